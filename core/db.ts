@@ -1,0 +1,178 @@
+import { secureRandomBytes } from '../platform/random';
+import { getSecureStore } from '../platform/secure-store';
+import { getEngine, type DatabaseAsset, type SQLiteDatabase } from '../platform/sqlite';
+import { BANK_KEY } from './build-settings';
+import { BANK_ASSET, BANK_VERSION } from './variant';
+
+export type { SQLiteDatabase } from '../platform/sqlite';
+
+export const USER_DB = 'user.db';
+export const BANK_DB = 'bank.db';
+export const USER_KEY_ITEM = 'kuv_user_db_key';
+
+export const SCHEMA = `
+CREATE TABLE IF NOT EXISTS results (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  subject_id INTEGER,
+  subject_name TEXT,
+  exam_body TEXT,
+  exam_year INTEGER,
+  mode TEXT,
+  score INTEGER,
+  total INTEGER,
+  time_taken_seconds INTEGER,
+  answers_json TEXT,
+  completed_at TEXT DEFAULT (datetime('now'))
+);
+CREATE TABLE IF NOT EXISTS theory_results (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  subject_id INTEGER,
+  subject_name TEXT,
+  exam_body TEXT,
+  exam_year INTEGER,
+  marks_awarded REAL,
+  marks_total REAL,
+  time_taken_seconds INTEGER,
+  answers_json TEXT,
+  completed_at TEXT DEFAULT (datetime('now'))
+);
+CREATE TABLE IF NOT EXISTS topic_stats (
+  subject_id INTEGER,
+  exam_body TEXT,
+  topic TEXT,
+  attempts INTEGER DEFAULT 0,
+  correct INTEGER DEFAULT 0,
+  last_attempted TEXT DEFAULT (datetime('now')),
+  PRIMARY KEY (subject_id, exam_body, topic)
+);
+CREATE TABLE IF NOT EXISTS app_settings (
+  key TEXT PRIMARY KEY,
+  value TEXT
+);
+`;
+
+export interface Databases {
+  bank: SQLiteDatabase;
+  user: SQLiteDatabase;
+}
+
+let bank: SQLiteDatabase | null = null;
+let user: SQLiteDatabase | null = null;
+
+export function getBank(): SQLiteDatabase {
+  if (!bank) throw new Error('Database not open');
+  return bank;
+}
+
+export function getUser(): SQLiteDatabase {
+  if (!user) throw new Error('Database not open');
+  return user;
+}
+
+export async function getSetting(key: string): Promise<string | null> {
+  const row = await getUser().getFirstAsync<{ value: string | null }>('SELECT value FROM app_settings WHERE key=?', [key]);
+  return row?.value ?? null;
+}
+
+export async function setSetting(key: string, value: string | null | undefined): Promise<void> {
+  await getUser().runAsync('INSERT OR REPLACE INTO app_settings (key, value) VALUES (?, ?)', [
+    key,
+    value == null ? null : String(value),
+  ]);
+}
+
+/** Keys a freshly opened database and proves that the key opens it. */
+export async function setKey(db: SQLiteDatabase, passphrase: string): Promise<void> {
+  await db.execAsync(`PRAGMA key = '${passphrase.replace(/'/g, "''")}'`);
+  const cipher = await db.getFirstAsync('PRAGMA cipher_version');
+  if (!cipher) throw new Error('Encryption is not available in this build.');
+  await db.getFirstAsync('SELECT count(*) AS n FROM sqlite_master');
+}
+
+function toHex(bytes: Uint8Array): string {
+  let out = '';
+  for (const b of bytes) out += b.toString(16).padStart(2, '0');
+  return out;
+}
+
+async function userPassphrase(): Promise<string> {
+  const store = getSecureStore();
+  const stored = await store.getItem(USER_KEY_ITEM);
+  if (stored) return stored;
+  const made = toHex(secureRandomBytes(32));
+  await store.setItem(USER_KEY_ITEM, made);
+  return made;
+}
+
+export interface BankBuild {
+  asset: DatabaseAsset;
+  version: string;
+  key: string;
+}
+
+async function installAndKeyBank(build: BankBuild, fresh: boolean): Promise<SQLiteDatabase> {
+  const engine = getEngine();
+  if (fresh) {
+    try {
+      await engine.deleteDatabase(BANK_DB);
+    } catch {
+      // No old bank to remove: nothing to do.
+    }
+  }
+  await engine.importDatabase(BANK_DB, build.asset, fresh);
+  const db = await engine.openDatabase(BANK_DB);
+  bank = db;
+  await setKey(db, build.key);
+  return db;
+}
+
+/** Opens, installs and keys both databases for the bank of `build`. */
+export async function openDatabasesFor(build: BankBuild): Promise<Databases> {
+  if (bank && user) return { bank, user };
+  const engine = getEngine();
+  if (user) {
+    // A user handle from an earlier failed attempt: open it afresh.
+    await user.closeAsync().catch(() => undefined);
+    user = null;
+  }
+  const u = await engine.openDatabase(USER_DB);
+  user = u;
+  await setKey(u, await userPassphrase());
+  await u.execAsync(SCHEMA);
+
+  const row = await u.getFirstAsync<{ value: string | null }>("SELECT value FROM app_settings WHERE key='bank_version'");
+  const fresh = !row || row.value !== build.version;
+  if (bank) {
+    // A bank handle from an earlier failed attempt: start it afresh.
+    await bank.closeAsync().catch(() => undefined);
+    bank = null;
+  }
+  let b: SQLiteDatabase;
+  try {
+    b = await installAndKeyBank(build, fresh);
+  } catch (err) {
+    if (fresh) throw err;
+    // The installed bank fails although no new one was due (for example a copy
+    // cut short when the process ended). The bank is read-only, so replace it
+    // once from the package before giving up.
+    if (bank) await (bank as SQLiteDatabase).closeAsync().catch(() => undefined);
+    bank = null;
+    b = await installAndKeyBank(build, true);
+  }
+  if (fresh) {
+    await u.runAsync("INSERT OR REPLACE INTO app_settings (key, value) VALUES ('bank_version', ?)", [build.version]);
+  }
+  return { bank: b, user: u };
+}
+
+export function openDatabases(): Promise<Databases> {
+  return openDatabasesFor({ asset: BANK_ASSET, version: BANK_VERSION, key: BANK_KEY });
+}
+
+/** Drops the process-wide handles (tests start each case afresh). */
+export async function closeDatabases(): Promise<void> {
+  const open = [bank, user];
+  bank = null;
+  user = null;
+  for (const db of open) await db?.closeAsync().catch(() => undefined);
+}

@@ -1,0 +1,6 @@
+import * as ExpoCrypto from 'expo-crypto';
+
+/** Bytes from the platform's cryptographically secure random source. */
+export function secureRandomBytes(count: number): Uint8Array {
+  return ExpoCrypto.getRandomBytes(count);
+}
