@@ -1,0 +1,79 @@
+// Builds the packaged data that is not kept in the repository: the encrypted
+// question bank, the dictionary, the question-image map and the web SQLite
+// files. Each is rebuilt only when it is missing or older than its sources.
+// Usage: npx tsx scripts/build-data.ts [--force]
+import { execFileSync } from 'child_process';
+import fs from 'fs';
+import path from 'path';
+
+const root = path.resolve(__dirname, '..');
+const force = process.argv.includes('--force');
+
+function newest(paths: string[]): number {
+  let latest = 0;
+  const visit = (p: string) => {
+    if (!fs.existsSync(p)) return;
+    const st = fs.statSync(p);
+    if (st.isDirectory()) for (const name of fs.readdirSync(p)) visit(path.join(p, name));
+    else latest = Math.max(latest, st.mtimeMs);
+  };
+  for (const p of paths) visit(path.join(root, p));
+  return latest;
+}
+
+function stale(output: string, sources: string[]): boolean {
+  const out = path.join(root, output);
+  if (force || !fs.existsSync(out)) return true;
+  return fs.statSync(out).mtimeMs < newest(sources);
+}
+
+function run(script: string) {
+  const started = Date.now();
+  execFileSync(process.execPath, [require.resolve('tsx/cli'), path.join('scripts', script)], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  console.log(`${script}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+/** The bundler packages files by extension: give each database a ".db" name, same file. */
+function linkDb(name: string) {
+  const src = path.join(root, 'assets/db', name);
+  const dst = src + '.db';
+  fs.rmSync(dst, { force: true });
+  try {
+    fs.linkSync(src, dst);
+  } catch {
+    fs.copyFileSync(src, dst);
+  }
+}
+
+const steps: { output: string; sources: string[]; script: string; link?: string }[] = [
+  {
+    output: 'core/images.ts',
+    sources: ['assets/qimg-utme', 'scripts/build-image-map.ts'],
+    script: 'build-image-map.ts',
+  },
+  {
+    output: 'assets/db/bank-utme',
+    sources: ['bank', 'assets/qimg-utme', 'scripts/build-bank.ts', 'scripts/bank-lib.ts', 'core/build-settings.ts'],
+    script: 'build-bank.ts',
+    link: 'bank-utme',
+  },
+  {
+    output: 'assets/db/dictionary',
+    sources: ['scripts/build-dictionary.ts', 'package-lock.json'],
+    script: 'build-dictionary.ts',
+    link: 'dictionary',
+  },
+  {
+    output: 'public/sqlite',
+    sources: ['scripts/copy-web-sqlite.ts', 'platform/web-sqlite-worker.js', 'package-lock.json'],
+    script: 'copy-web-sqlite.ts',
+  },
+];
+
+for (const step of steps) {
+  if (stale(step.output, step.sources)) run(step.script);
+  if (step.link) linkDb(step.link);
+}
