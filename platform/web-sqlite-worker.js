@@ -1,0 +1,286 @@
+/* eslint-disable import/no-unresolved -- these paths resolve where the worker is served (public/sqlite/) */
+// The web SQLite engine's worker, served as /sqlite/worker.mjs next to the
+// wa-sqlite files that scripts/copy-web-sqlite.ts copies there.
+//
+// SQLite3 Multiple Ciphers (async build) over the OPFS file system, wrapped by
+// the cipher VFS, in SQLCipher 4 mode so that its files open on the device and
+// in Node with the same passphrase. The page talks to it with messages
+// { id, op, ...args } and gets back { id, result } or { id, error }.
+import SQLiteESMFactory from './wa-sqlite/dist/mc-wa-sqlite-async.mjs';
+import * as SQLite from './wa-sqlite/src/sqlite-api.js';
+import { OPFSAdaptiveVFS } from './wa-sqlite/src/examples/OPFSAdaptiveVFS.js';
+/* eslint-enable import/no-unresolved */
+
+const BASE_VFS = 'opfs';
+const CIPHER_VFS = 'multipleciphers-' + BASE_VFS;
+/** OPFS folder that holds the databases. */
+const DIR = 'databases';
+/** Files SQLite keeps beside a database. */
+const SIDE_FILES = ['-journal', '-wal', '-shm'];
+const CIPHER_VERSION = /^\s*PRAGMA\s+cipher_version\s*;?\s*$/i;
+const CIPHER_VERSION_TEXT = '4.7.0 community';
+
+// SQLite asks before every read transaction whether a journal or WAL file
+// lies beside the database. The example VFS walks from the OPFS root for each
+// question (about 3 ms each); asking the database folder's handle directly
+// costs a third of that.
+class DatabaseFolderVFS extends OPFSAdaptiveVFS {
+  async jAccess(zName, flags, pResOut) {
+    const pathname = new URL(zName, 'file://').pathname;
+    const slash = pathname.lastIndexOf('/');
+    if (pathname.slice(0, slash) !== '/' + DIR) return super.jAccess(zName, flags, pResOut);
+    try {
+      await (await folder()).getFileHandle(pathname.slice(slash + 1));
+      pResOut.setInt32(0, 1, true);
+      return SQLite.SQLITE_OK;
+    } catch (e) {
+      if (e.name === 'NotFoundError') {
+        pResOut.setInt32(0, 0, true);
+        return SQLite.SQLITE_OK;
+      }
+      this.lastError = e;
+      return SQLite.SQLITE_IOERR_ACCESS;
+    }
+  }
+}
+
+let folderHandle = null;
+let ready = null;
+let sqlite3 = null;
+let hasCipher = false;
+/** Open connections: handle -> { db, name }. */
+const connections = new Map();
+let nextHandle = 1;
+
+function init() {
+  ready ??= (async () => {
+    const module = await SQLiteESMFactory();
+    sqlite3 = SQLite.Factory(module);
+    const vfs = new DatabaseFolderVFS(BASE_VFS, module);
+    await vfs.isReady();
+    sqlite3.vfs_register(vfs, false);
+    const rc = module.ccall('sqlite3mc_vfs_create', 'number', ['string', 'number'], [BASE_VFS, 0]);
+    if (rc !== SQLite.SQLITE_OK) throw new Error('The encrypting file system could not be set up (' + rc + ').');
+  })();
+  return ready;
+}
+
+function checkName(name) {
+  if (typeof name !== 'string' || name === '' || name.includes('/') || name === '.' || name === '..') {
+    throw new Error('Invalid database name: ' + String(name));
+  }
+}
+
+async function folder() {
+  if (!folderHandle) {
+    const root = await navigator.storage.getDirectory();
+    folderHandle = await root.getDirectoryHandle(DIR, { create: true });
+  }
+  return folderHandle;
+}
+
+async function exists(dir, name) {
+  try {
+    await dir.getFileHandle(name);
+    return true;
+  } catch (e) {
+    if (e.name === 'NotFoundError') return false;
+    throw e;
+  }
+}
+
+async function removeIfPresent(dir, name) {
+  try {
+    await dir.removeEntry(name);
+  } catch (e) {
+    if (e.name !== 'NotFoundError') throw e;
+  }
+}
+
+function refuseWhenOpen(name, action) {
+  for (const c of connections.values()) {
+    if (c.name === name) throw new Error(`Unable to ${action} database '${name}' that is currently open. Close it first.`);
+  }
+}
+
+function connection(handle) {
+  const c = connections.get(handle);
+  if (!c) throw new Error('Database is closed');
+  return c.db;
+}
+
+// The device's engine reads integers as numbers; so does this one.
+function toJs(value) {
+  return typeof value === 'bigint' ? Number(value) : value;
+}
+
+// Integers beyond 32 bits go in as 64-bit integers rather than doubles, as on the device.
+function toSql(value) {
+  if (typeof value === 'number' && Number.isSafeInteger(value) && (value | 0) !== value) return BigInt(value);
+  return value ?? null;
+}
+
+/**
+ * Prepares the first statement of `sql`, binds `params` and steps it,
+ * handing each row to `onRow` until it returns false.
+ */
+async function runFirstStatement(db, sql, params, onRow) {
+  for await (const stmt of sqlite3.statements(db, sql)) {
+    (params ?? []).forEach((v, i) => sqlite3.bind(stmt, i + 1, toSql(v)));
+    let columns = null;
+    while ((await sqlite3.step(stmt)) === SQLite.SQLITE_ROW) {
+      columns ??= sqlite3.column_names(stmt);
+      const values = sqlite3.row(stmt);
+      const row = {};
+      columns.forEach((c, i) => (row[c] = toJs(values[i])));
+      if (onRow(row) === false) break;
+    }
+    return;
+  }
+}
+
+async function cipherVersion(db) {
+  if (!hasCipher) {
+    // SQLite3 Multiple Ciphers has no "PRAGMA cipher_version"; its version
+    // function tells that encryption is compiled in.
+    try {
+      await runFirstStatement(db, 'SELECT sqlite3mc_version() AS v', [], () => false);
+      hasCipher = true;
+    } catch {
+      return null;
+    }
+  }
+  return { cipher_version: CIPHER_VERSION_TEXT };
+}
+
+async function openDb(name) {
+  checkName(name);
+  const flags = SQLite.SQLITE_OPEN_CREATE | SQLite.SQLITE_OPEN_READWRITE;
+  const db = await sqlite3.open_v2(`/${DIR}/${name}`, flags, CIPHER_VFS);
+  try {
+    // SQLCipher 4 parameters for the key that follows with "PRAGMA key".
+    await sqlite3.exec(db, "PRAGMA cipher='sqlcipher'; PRAGMA legacy=4;");
+  } catch (e) {
+    await sqlite3.close(db);
+    throw e;
+  }
+  const handle = nextHandle++;
+  connections.set(handle, { db, name });
+  return handle;
+}
+
+async function closeDb(handle) {
+  const db = connection(handle);
+  connections.delete(handle);
+  await sqlite3.close(db);
+}
+
+async function deleteDb(name) {
+  checkName(name);
+  refuseWhenOpen(name, 'delete');
+  const dir = await folder();
+  if (!(await exists(dir, name))) throw new Error(`Database '${name}' not found`);
+  await dir.removeEntry(name);
+  for (const suffix of SIDE_FILES) await removeIfPresent(dir, name + suffix);
+}
+
+async function fetchBody(url) {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`The database file could not be fetched (${response.status}): ${url}`);
+  // The web server answers unknown paths with the app's page.
+  if ((response.headers.get('content-type') ?? '').startsWith('text/html')) {
+    throw new Error(`The database file could not be fetched (not a database file): ${url}`);
+  }
+  return response.body ?? new Blob([await response.arrayBuffer()]).stream();
+}
+
+/** Copies a database file into the folder; returns whether it did. */
+async function importDb(name, source, overwrite) {
+  checkName(name);
+  refuseWhenOpen(name, 'import');
+  const dir = await folder();
+  const existed = await exists(dir, name);
+  if (existed && !overwrite) return false;
+  const body = source.url !== undefined ? await fetchBody(source.url) : new Blob([source.bytes]).stream();
+  const file = await dir.getFileHandle(name, { create: true });
+  try {
+    // The writable stream lands in the file only when it closes, so a failed
+    // copy leaves an existing file as it was.
+    const writable = await file.createWritable({ keepExistingData: false });
+    await body.pipeTo(writable);
+  } catch (e) {
+    if (!existed) await removeIfPresent(dir, name).catch(() => {});
+    throw e;
+  }
+  // A journal left from the old file would be played back into the new one.
+  for (const suffix of SIDE_FILES) await removeIfPresent(dir, name + suffix);
+  return true;
+}
+
+async function handle(msg) {
+  await init();
+  switch (msg.op) {
+    case 'open':
+      return openDb(msg.name);
+    case 'close':
+      return closeDb(msg.handle);
+    case 'delete':
+      return deleteDb(msg.name);
+    case 'import':
+      return importDb(msg.name, msg.source, msg.overwrite);
+    case 'exec':
+      await sqlite3.exec(connection(msg.handle), msg.sql);
+      return null;
+    case 'first': {
+      const db = connection(msg.handle);
+      if (CIPHER_VERSION.test(msg.sql)) return cipherVersion(db);
+      let first = null;
+      await runFirstStatement(db, msg.sql, msg.params, (row) => {
+        first = row;
+        return false;
+      });
+      return first;
+    }
+    case 'all': {
+      const db = connection(msg.handle);
+      if (CIPHER_VERSION.test(msg.sql)) {
+        const row = await cipherVersion(db);
+        return row ? [row] : [];
+      }
+      const rows = [];
+      await runFirstStatement(db, msg.sql, msg.params, (row) => {
+        rows.push(row);
+      });
+      return rows;
+    }
+    case 'run': {
+      const db = connection(msg.handle);
+      await runFirstStatement(db, msg.sql, msg.params, () => {});
+      let ids = null;
+      await runFirstStatement(db, 'SELECT last_insert_rowid() AS id, changes() AS n', [], (row) => {
+        ids = row;
+        return false;
+      });
+      return { lastInsertRowId: ids.id, changes: ids.n };
+    }
+    default:
+      throw new Error('Unknown database operation: ' + msg.op);
+  }
+}
+
+// wa-sqlite's async build runs one call at a time, so every request waits
+// for the one before it; that also keeps each database's calls in order.
+let queue = Promise.resolve();
+
+self.onmessage = (event) => {
+  const msg = event.data;
+  queue = queue.then(async () => {
+    try {
+      const result = await handle(msg);
+      self.postMessage({ id: msg.id, result });
+    } catch (e) {
+      const error = e instanceof Error ? e : new Error(String(e));
+      self.postMessage({ id: msg.id, error: { message: error.message, code: error.code } });
+    }
+  });
+};
