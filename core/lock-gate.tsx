@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppState, BackHandler, StyleSheet, View } from 'react-native';
+import { authenticate, isLockOn, lockAvailable } from './lock';
+import { useTheme } from './theme';
+import { Btn, T } from './ui';
+import { VARIANT } from './variant';
+
+/** Longest time in the background after which the app opens without asking again. */
+export const LOCK_AWAY_MS = 60000;
+export const UNLOCK_PROMPT = `Unlock ${VARIANT.product}`;
+
+type LockState = 'undecided' | 'locked' | 'unlocked';
+
+/** Covers the screen stack while the app is locked; asks at start and after a long absence. */
+export function LockGate({ children }: { children?: ReactNode }) {
+  const theme = useTheme();
+  const [state, setState] = useState<LockState>('undecided');
+  // Wall-clock time of the latest move to the background; 0 until the first.
+  const mark = useRef(0);
+  // The latest read of the setting failed, so the lock closed on a guess.
+  const guessed = useRef(false);
+  const live = useRef(true);
+
+  // Whether the app should be locked. When the setting cannot be read, lock whenever
+  // the phone can ask at all: a locked app never opens unasked, and a phone that offers
+  // no security (where no prompt could ever pass) is not shut out for good.
+  const shouldLock = useCallback(async (): Promise<boolean> => {
+    try {
+      const on = await isLockOn();
+      guessed.current = false;
+      return on;
+    } catch {
+      guessed.current = true;
+      return (await lockAvailable()).secured;
+    }
+  }, []);
+
+  const unlock = useCallback(async () => {
+    // Locked on a guess: the button reads the setting again first, so a lock that is
+    // off opens without a prompt once the setting can be read.
+    if (guessed.current && !(await shouldLock())) {
+      if (live.current) setState('unlocked');
+      return;
+    }
+    if ((await authenticate(UNLOCK_PROMPT)) && live.current) setState('unlocked');
+  }, [shouldLock]);
+
+  useEffect(() => {
+    live.current = true;
+    const lockNow = () => {
+      setState('locked');
+      void unlock();
+    };
+    void shouldLock().then((lock) => {
+      if (!live.current) return;
+      if (lock) lockNow();
+      else setState('unlocked');
+    });
+    const sub = AppState.addEventListener('change', (next) => {
+      if (next === 'background') {
+        mark.current = Date.now();
+      } else if (next === 'active' && mark.current !== 0 && Date.now() - mark.current > LOCK_AWAY_MS) {
+        void shouldLock().then((lock) => {
+          if (lock && live.current) lockNow();
+        });
+      }
+    });
+    return () => {
+      live.current = false;
+      sub.remove();
+    };
+  }, [shouldLock, unlock]);
+
+  const locked = state === 'locked';
+
+  // The back button would move the stack under the overlay: swallow it while locked.
+  useEffect(() => {
+    if (!locked) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => sub.remove();
+  }, [locked]);
+
+  if (state === 'undecided') return null;
+  return (
+    <View style={{ flex: 1 }}>
+      <View style={{ flex: 1 }} aria-hidden={locked}>
+        {children}
+      </View>
+      {locked ? (
+        <View
+          testID="lock-overlay"
+          onStartShouldSetResponder={() => true}
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: theme.bg, alignItems: 'center', justifyContent: 'center', padding: 30 },
+          ]}
+        >
+          <T size={56}>🔒</T>
+          <T bold size={20} style={{ marginTop: 10 }}>
+            {`${VARIANT.product} is locked`}
+          </T>
+          <T muted style={{ textAlign: 'center', marginTop: 6, marginBottom: 20 }}>
+            {"Use your fingerprint (or your phone's PIN) to open the app."}
+          </T>
+          <View style={{ alignSelf: 'stretch' }}>
+            <Btn title="Unlock" onPress={() => void unlock()} />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
