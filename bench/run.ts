@@ -58,6 +58,8 @@ async function main() {
       format: 'cjs',
       packages: 'external',
       resolveExtensions: ['.node.ts', '.ts', '.tsx', '.js'],
+      // Images are only referenced by the question-image map; Node needs none of them.
+      loader: { '.png': 'empty', '.jpg': 'empty' },
       logLevel: 'error',
     });
     const tmpDir = fs.mkdtempSync(path.join(work, 'run-'));
