@@ -1,0 +1,5 @@
+import { Home } from '../core/home';
+
+export default function Index() {
+  return <Home />;
+}
