@@ -94,6 +94,11 @@ describe('parseMath under a maths subject', () => {
     ['x_{i+1}', ['x', SUB('i+1')]],
     ['a_b_c', ['a_b', SUB('c')]],
     ['a_ijkl', ['a', SUB('ijkl')]],
+    ['a_b', ['a', SUB('b')]],
+    ['(x)_2', ['(x)', SUB('2')]],
+    ['sqrt(x^2)', [ROOT('x', SUP('2'))]],
+    ['sqrt(3/4)', [ROOT(F(['3'], ['4']))]],
+    ['√(x]', [ROOT('x')]],
     ...asTyped('x_1_2', '2_3', 'x_total', 'a_ijklm', 'a__b', '^2', 'x ^2', 'x^ 2'),
     ['10,000/5', [F(['10,000'], ['5'])]],
     ['50%x3/4', ['50%x', F(['3'], ['4'])]],
@@ -105,7 +110,9 @@ describe('parseMath under a maths subject', () => {
     ...asTyped('PQR/2', 'Is/2', 'sinx/2', '2/sin', '1/cos x'),
     ['AB/2', [F(['AB'], ['2'])]],
     ['sin/2', [F(['sin'], ['2'])]],
-    ...asTyped('m/s', 'km/h', '5 m/s', 'N50/kg', '5/km', 'kg/100g', 'C/100'),
+    ...asTyped('m/s', 'km/h', '5 m/s', 'N50/kg', '5/km', '20/km', 'kg/100g', 'C/100', 'J/kg', '5 m/x'),
+    // Kept as typed by the fraction rules, then the unit pass raises the power.
+    ['g/100cm3', ['g/100cm', SUP('3')]],
     ['5/m', [F(['5'], ['m'])]],
     ['m/2', [F(['m'], ['2'])]],
     ['5m/s', [F(['5m'], ['s'])]],
@@ -301,9 +308,7 @@ describe('sound behaviour where the rules would lose or break text', () => {
   test('brackets nested past the call stack come back as typed', () => {
     const depth = 12000;
     const text = `${'√('.repeat(depth)}x${')'.repeat(depth)}`;
-    const nodes = parseMath(text, 'Mathematics');
-    expect(nodes.length).toBe(1);
-    expect(treeToText(nodes).replace(/[√()]/g, '')).toBe('x');
+    expect(parseMath(text, 'Mathematics')).toEqual([text]);
   });
 });
 
@@ -405,6 +410,18 @@ const PIECES = [
   'N',
   '₦',
   '$',
+  ' m s-1',
+  ' cm3',
+  ' dm-3',
+  'kg m-3',
+  '5 m2',
+  'H2O',
+  'Ca2+',
+  'O2-',
+  'Fe3+',
+  '2/',
+  'x/',
+  '/3',
 ];
 
 const SUBJECTS = ['Mathematics', 'Chemistry', 'Physics', 'Accounting', 'Economics', 'Biology', undefined];
@@ -459,17 +476,19 @@ function count(text: string, ch: string): number {
 }
 
 /** Structural faults of a node list: empty runs, empty raised/lowered/root lists, neighbouring top-level runs. */
-function structureFaults(nodes: MathNode[], top: boolean): string[] {
+function structureFaults(nodes: MathNode[], top: boolean, input: string): string[] {
   const faults: string[] = [];
   nodes.forEach((node, i) => {
     if (typeof node === 'string') {
       if (node === '') faults.push('empty text run');
       if (top && i > 0 && typeof nodes[i - 1] === 'string') faults.push('neighbouring text runs');
     } else if (node.kind === 'frac') {
-      faults.push(...structureFaults(node.num, false), ...structureFaults(node.den, false));
+      // Only an empty pair of round brackets gives an empty side.
+      if ((node.num.length === 0 || node.den.length === 0) && !input.includes('()')) faults.push('empty fraction side');
+      faults.push(...structureFaults(node.num, false, input), ...structureFaults(node.den, false, input));
     } else {
       if (node.nodes.length === 0) faults.push(`empty ${node.kind}`);
-      faults.push(...structureFaults(node.nodes, false));
+      faults.push(...structureFaults(node.nodes, false, input));
     }
   });
   return faults;
@@ -508,7 +527,7 @@ test('random texts never break the parser and keep every character but the marku
       failures.push(`${where}: threw ${String(error)}`);
       continue;
     }
-    const faults = structureFaults(nodes, true);
+    const faults = structureFaults(nodes, true, text);
     if (faults.length > 0) failures.push(`${where}: ${faults.join(', ')}`);
     const input = normalise(text);
     const output = normalise(flatten(nodes));
