@@ -43,9 +43,14 @@ function parseArgs(argv: string[]): CliOptions {
   return opts;
 }
 
+function shortPath(file: string): string {
+  const rel = path.relative(process.cwd(), file);
+  return rel && !rel.startsWith('..') ? rel : file;
+}
+
 function describe(stats: BankStats, out: string, ms: number): string {
   return (
-    `${path.relative(process.cwd(), out) || out}: ${stats.subjects} subjects, ${stats.questions} questions, ` +
+    `${shortPath(out)}: ${stats.subjects} subjects, ${stats.questions} questions, ` +
     `${stats.theoryQuestions} theory questions with ${stats.theoryParts} parts, ` +
     `${stats.resources} set texts with ${stats.resourceQuestions} questions; ` +
     `${(stats.bytes / 1024).toFixed(0)} KiB in ${(ms / 1000).toFixed(2)} s`
