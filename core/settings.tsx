@@ -17,6 +17,8 @@ export function detailsSummary(p: UserProfile): string {
   return [name, p.classLevel ?? '', p.school ? p.school : (p.state ?? '')].join(' · ');
 }
 
+export const LOCK_SAVE_FAILED = 'The setting could not be saved. Try again.';
+
 export function aboutLine(): string {
   return `${VARIANT.name} · app ${appVersion()} · questions ${BANK_VERSION}`;
 }
@@ -42,7 +44,14 @@ export function Settings() {
   }, []);
 
   const onToggle = async (value: boolean) => {
-    const answer = await setLock(value);
+    let answer;
+    try {
+      answer = await setLock(value);
+    } catch {
+      // The setting could not be written: the switch keeps its old value.
+      showAlert('App lock', LOCK_SAVE_FAILED);
+      return;
+    }
     if (answer.ok) setLockOn(value);
     else if (answer.error) showAlert('App lock', answer.error);
   };
