@@ -81,6 +81,8 @@ test.each([
   ['the check failing', () => available.mockRejectedValue(new Error('x'))],
   ['no WebAuthn at all', () => delete (g.window as Record<string, unknown>).PublicKeyCredential],
   ['an insecure page', () => ((g.window as Record<string, unknown>).isSecureContext = false)],
+  ['a page served from an IPv4 address', () => ((g.location as Record<string, unknown>).hostname = '127.0.0.1')],
+  ['a page served from an IPv6 address', () => ((g.location as Record<string, unknown>).hostname = '[::1]')],
 ])('with %s: no security and no prompt', async (_name, arrange) => {
   arrange();
   const auth = getLocalAuth();

@@ -21,6 +21,8 @@ const FLAG_UV = 0x04;
 async function platformAuthenticator(): Promise<boolean> {
   if (typeof window === 'undefined' || typeof window.PublicKeyCredential === 'undefined') return false;
   if (!window.isSecureContext || !navigator.credentials) return false;
+  // WebAuthn takes only a domain as the site's id: a page served from an IP address cannot use it.
+  if (/^[\d.]+$|[:[]/.test(location.hostname)) return false;
   try {
     return await window.PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable();
   } catch {
