@@ -1,0 +1,1 @@
+export { DictScreen as default } from '../content/dictionary-view';
