@@ -15,7 +15,7 @@ const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props
 
 /** The display's two lines: the input, then the result. */
 function display(): [string, string] {
-  const texts = screen.getByTestId('calc-display').findAll((node) => node.type === 'Text');
+  const texts = screen.getByTestId('calc-display').findAll((node) => (node.type as string) === 'Text');
   return [texts[0].props.children, texts[1].props.children];
 }
 

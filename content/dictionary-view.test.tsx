@@ -36,7 +36,7 @@ async function type(text: string) {
 }
 const search = () => fireEvent(field(), 'submitEditing');
 const suggestionLabels = () =>
-  screen.queryAllByRole('button').map((b) => (b.findAll((n) => n.type === 'Text')[0]?.props.children as string) ?? '');
+  screen.queryAllByRole('button').map((b) => (b.findAll((n) => (n.type as string) === 'Text')[0]?.props.children as string) ?? '');
 
 /** Shows the widget with the dictionary ready. */
 async function showReady() {
