@@ -463,6 +463,11 @@ export function parseRange(text: string, from: number, to: number, flags: Subjec
 // Without any of these marks a text has no notation to parse.
 const NOTATION_MARK = /[\^_/√]|sqrt\(|[A-Za-z]-?\d|[A-Za-z][+-]/;
 
+/** Whether a text holds any mark that the parser acts on; without one it is drawn as typed. */
+export function hasNotation(text: string): boolean {
+  return NOTATION_MARK.test(text);
+}
+
 export interface Stretch {
   text: string;
   link: boolean;
@@ -528,7 +533,7 @@ export function parseMath(value: unknown, subject?: string | null): MathNode[] {
     return [];
   }
   if (text === '') return [];
-  if (!NOTATION_MARK.test(text)) return [text];
+  if (!hasNotation(text)) return [text];
   const flags = subjectFlags(subject);
   try {
     let nodes: MathNode[] = [];
