@@ -1,0 +1,1 @@
+export { Tutor as default } from '../content/tutor-screen';
