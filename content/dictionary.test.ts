@@ -117,6 +117,12 @@ const FIXTURE: DictFixture = {
     oddity: [{ pos: 'satellite', definition: 'only of another kind' }],
     broken: [{ pos: 'noun', definition: 'bad data', examples: 'not json' }],
     notalist: [{ pos: 'noun', definition: 'bad data', words: '{"a": 1}' }],
+    // Bad data in rows that are not shown: past the 8 senses kept, or of another part of speech.
+    latebroken: [
+      ...Array.from({ length: 8 }, (_, i) => noun(`fine ${i + 1}`)),
+      { pos: 'noun', definition: 'bad data', examples: 'not json' },
+    ],
+    otherbroken: [noun('fine'), { pos: 'satellite', definition: 'bad data', words: 'not json' }],
   },
   exceptions: [
     ['went', 'go'],
@@ -314,7 +320,7 @@ describe('lookup', () => {
     expect(found(await lookup('oddity'))).toEqual({ found: true, query: 'oddity', word: 'oddity', baseOf: false, entries: [] });
   });
 
-  test.each(['broken', 'notalist'])('fails the call on a list column that is no JSON array (%s)', async (word) => {
+  test.each(['broken', 'notalist', 'latebroken', 'otherbroken'])('fails the call on a list column that is no JSON array (%s)', async (word) => {
     await expect(lookup(word)).rejects.toThrow();
   });
 

@@ -147,18 +147,22 @@ export async function entry(db: SQLiteDatabase, word: string): Promise<DictEntry
   if (rows.length === 0) return null;
   const byPos = new Map<PartOfSpeech, DictSense[]>();
   for (const row of rows) {
+    // Every row's lists are read, shown or not, so that a broken row fails the
+    // look-up wherever it stands, not only when it is among the senses shown.
+    const examples = jsonList(row.examples);
+    const words = jsonList(row.words);
     if (!isPartOfSpeech(row.pos)) continue;
     const senses = byPos.get(row.pos) ?? [];
     byPos.set(row.pos, senses);
-    // Senses past the first 8 of their part of speech are never shown.
+    // Senses past the first 8 of their part of speech are never shown: their antonyms are not read.
     if (senses.length >= MAX_SENSES) continue;
     const antonymRows = await db.getAllAsync<{ antonym: string }>('SELECT antonym FROM antonyms WHERE synset_id = ?', [
       row.id,
     ]);
     senses.push({
       definition: row.definition ?? '',
-      examples: jsonList(row.examples).slice(0, MAX_EXAMPLES),
-      synonyms: jsonList(row.words)
+      examples: examples.slice(0, MAX_EXAMPLES),
+      synonyms: words
         .filter((w) => w.toLowerCase() !== word)
         .slice(0, MAX_SYNONYMS),
       antonyms: [...new Set(antonymRows.map((r) => r.antonym))].slice(0, MAX_ANTONYMS),
