@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
+import * as rootLayoutRoute from '../screens/_layout';
 import { ErrorBoundary, LOADING_LABEL, RootLayout, useApp } from './app';
 import { openDatabases } from './db';
 import { getProfile, saveProfile } from './profile';
@@ -69,6 +71,7 @@ describe('start switch', () => {
     ['its message', new Error('Encryption is not available in this build.'), 'Encryption is not available in this build.'],
     ['its text form when the message is empty', new Error(''), 'Error'],
     ['a thrown text as it is', 'disk full', 'disk full'],
+    ['the message of a thrown record that is not an Error', { code: 11, message: 'disk I/O error' }, 'disk I/O error'],
   ])('ends a failed start on the error screen with %s', async (_case, err, shown) => {
     openDb.mockRejectedValue(err);
     start();
@@ -77,6 +80,26 @@ describe('start switch', () => {
     expect(screen.getByText('Please close and reopen the app. If this keeps happening, reinstall it.')).toBeTruthy();
     expect(screen.queryByText(LOADING_LABEL)).toBeNull();
     expect(loadProfile).not.toHaveBeenCalled();
+  });
+
+  it('ends on the error screen, not on the loading label, when the failure has no text at all', async () => {
+    openDb.mockRejectedValue('');
+    start();
+    expect(await screen.findByText('The app could not start')).toBeTruthy();
+    expect(screen.queryByText(LOADING_LABEL)).toBeNull();
+  });
+
+  it('keeps Home first in the stack when the app is entered on another route', async () => {
+    openDb.mockResolvedValue(undefined);
+    loadProfile.mockResolvedValue(ADA);
+    renderRouter(
+      { _layout: rootLayoutRoute, index: Home, settings: () => <Text>settings page</Text> },
+      { initialUrl: '/settings' },
+    );
+    expect(await screen.findByText('settings page')).toBeTruthy();
+    act(() => router.back());
+    expect(await screen.findByText('home of Ada')).toBeTruthy();
+    expect(screen).toHavePathname('/');
   });
 
   it('publishes the saved copy of the profile', async () => {

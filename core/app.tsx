@@ -24,7 +24,9 @@ export function useApp(): AppContextValue | null {
 }
 
 function messageOf(err: unknown): string {
-  if (err instanceof Error && err.message) return err.message;
+  // Engines and stores do not all throw Error instances; any non-empty message counts.
+  const message = (err as { message?: unknown } | null | undefined)?.message;
+  if (typeof message === 'string' && message) return message;
   return String(err);
 }
 
@@ -98,7 +100,8 @@ function AppStack() {
 export function Gate() {
   const app = useApp();
   if (!app) return null;
-  if (app.error) return <StartError message={app.error} />;
+  // A failure whose text is empty is still a failure, not a start that never ends.
+  if (app.error !== null) return <StartError message={app.error} />;
   if (!app.ready) return <Loading label={LOADING_LABEL} />;
   if (app.profile) {
     return (
@@ -113,6 +116,9 @@ export function Gate() {
     </Screen>
   );
 }
+
+/** However the app is entered (a deep link, a reload on the web), Home is the first screen of the stack. */
+export const unstable_settings = { anchor: 'index' };
 
 export function RootLayout() {
   return (

@@ -1,1 +1,1 @@
-export { RootLayout as default, ErrorBoundary } from '../core/app';
+export { RootLayout as default, ErrorBoundary, unstable_settings } from '../core/app';
