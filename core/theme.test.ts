@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 import { useColorScheme, useWindowDimensions } from 'react-native';
-import { DARK, LIGHT, layoutFor, useLayout, useTheme } from './theme';
+import { DARK, EXAM_COLORS, LIGHT, layoutFor, useLayout, useTheme } from './theme';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
@@ -22,6 +22,20 @@ describe('palettes', () => {
       ].sort(),
     );
     for (const value of Object.values(set)) expect(value).toMatch(/^#[0-9a-f]{6}$/);
+  });
+});
+
+describe('exam colours', () => {
+  test.each<[string, string | undefined]>([
+    ['UTME', '#6366f1'],
+    ['WAEC', '#10b981'],
+    ['NECO', '#06b6d4'],
+    ['JAMB', undefined],
+    ['constructor', undefined],
+    ['toString', undefined],
+    ['__proto__', undefined],
+  ])('code %j paints with %p', (code, colour) => {
+    expect(EXAM_COLORS[code]).toBe(colour);
   });
 });
 

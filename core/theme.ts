@@ -55,12 +55,14 @@ export const LIGHT: Theme = {
   selBg: '#cffafe',
 };
 
-/** Exam body code to its colour, the same in both palettes. */
-export const EXAM_COLORS: Record<string, string> = {
-  WAEC: '#10b981',
-  NECO: '#06b6d4',
-  UTME: '#6366f1',
-};
+/** Exam body code to its colour, the same in both palettes; no prototype, so only a code finds a colour. */
+export const EXAM_COLORS: Record<string, string> = Object.freeze(
+  Object.assign(Object.create(null) as Record<string, string>, {
+    WAEC: '#10b981',
+    NECO: '#06b6d4',
+    UTME: '#6366f1',
+  }),
+);
 
 /** The widest the content column of any screen gets. */
 export const MAX_WIDTH = 900;

@@ -1,3 +1,4 @@
+import { EXAM_COLORS } from './theme';
 import { buildVariant, EDITION, PLAN_DEFS, VARIANT } from './variant';
 
 describe('variant data', () => {
@@ -19,8 +20,21 @@ describe('variant data', () => {
     expect(v.setSize).toBe(12);
   });
 
-  it('looks exam bodies up by code only', () => {
-    expect(PLAN_DEFS.UTME.label).toBe('JAMB UTME');
-    expect(PLAN_DEFS['JAMB' as string]).toBeUndefined();
+  it.each<[string, string | undefined]>([
+    ['UTME', 'JAMB UTME'],
+    ['WAEC', 'WAEC SSCE'],
+    ['NECO', 'NECO SSCE'],
+    ['JAMB', undefined],
+    ['utme', undefined],
+    ['constructor', undefined],
+    ['toString', undefined],
+    ['__proto__', undefined],
+  ])('looks exam body %j up by code only: %p', (code, label) => {
+    expect(PLAN_DEFS[code]?.label).toBe(label);
+    expect(PLAN_DEFS[code] === undefined).toBe(label === undefined);
+  });
+
+  it('gives each exam body the colour of its exam colours entry', () => {
+    for (const code of ['UTME', 'WAEC', 'NECO']) expect(PLAN_DEFS[code].color).toBe(EXAM_COLORS[code]);
   });
 });

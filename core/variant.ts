@@ -49,8 +49,14 @@ export function buildVariant(id: string, edition: EditionRecord): VariantRecord 
 
 export const VARIANT: VariantRecord = buildVariant(ACTIVE_VARIANT, EDITION);
 
-export const PLAN_DEFS: Record<string, PlanDef> = {
-  WAEC: { label: 'WAEC SSCE', exam: 'WAEC', color: '#10b981' },
-  NECO: { label: 'NECO SSCE', exam: 'NECO', color: '#06b6d4' },
-  UTME: { label: 'JAMB UTME', exam: 'UTME', color: '#6366f1' },
-};
+/**
+ * Exam body code to its label and colour. Codes arrive as route parameters, so the
+ * table has no prototype: a code such as "constructor" finds nothing.
+ */
+export const PLAN_DEFS: Record<string, PlanDef> = Object.freeze(
+  Object.assign(Object.create(null) as Record<string, PlanDef>, {
+    WAEC: { label: 'WAEC SSCE', exam: 'WAEC', color: '#10b981' },
+    NECO: { label: 'NECO SSCE', exam: 'NECO', color: '#06b6d4' },
+    UTME: { label: 'JAMB UTME', exam: 'UTME', color: '#6366f1' },
+  }),
+);
