@@ -7,6 +7,11 @@ export interface HttpResponse {
 export interface HttpOptions {
   /** Abort the exchange when it has not completed, body included, within this many ms. */
   timeoutMs?: number;
+  /**
+   * With `timeoutMs`: the timer covers only the wait for the reply to begin (status and headers);
+   * once it has begun, the body is read without a time limit.
+   */
+  timeoutUntilHeaders?: boolean;
   headers?: Record<string, string>;
 }
 

@@ -48,6 +48,28 @@ describe('http on Node', () => {
     expect(isTimeoutError(err)).toBe(true);
   });
 
+  it('with timeoutUntilHeaders, reads a begun reply to its end after the time has passed', async () => {
+    handle = (_req, res) => {
+      res.writeHead(200);
+      res.write('{"a":');
+      setTimeout(() => res.end('1}'), 300);
+    };
+    expect(await getJson(base, { timeoutMs: 150, timeoutUntilHeaders: true })).toEqual({ status: 200, text: '{"a":1}' });
+  });
+
+  it('with timeoutUntilHeaders, times out a reply whose headers do not come, and drops the connection', async () => {
+    let closed: Promise<void> = Promise.resolve();
+    handle = (req, res) => {
+      closed = new Promise((resolve) => req.socket.on('close', () => resolve()));
+      setTimeout(() => {
+        if (!res.destroyed) res.end('{}');
+      }, 1000);
+    };
+    const err = await getJson(base, { timeoutMs: 150, timeoutUntilHeaders: true }).catch((e: unknown) => e);
+    expect(isTimeoutError(err)).toBe(true);
+    await closed;
+  });
+
   it.each([
     ['a refused connection', async () => {
       const closed = http.createServer();

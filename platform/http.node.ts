@@ -7,7 +7,7 @@ import { timeoutError, type HttpOptions, type HttpResponse } from './http-types'
 export { isTimeoutError, type HttpOptions, type HttpResponse } from './http-types';
 
 function send(method: 'GET' | 'POST', url: string, body: string | undefined, options: HttpOptions): Promise<HttpResponse> {
-  const { timeoutMs, headers = {} } = options;
+  const { timeoutMs, timeoutUntilHeaders, headers = {} } = options;
   return new Promise<HttpResponse>((resolve, reject) => {
     let settled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -35,6 +35,7 @@ function send(method: 'GET' | 'POST', url: string, body: string | undefined, opt
         headers: payload ? { ...headers, 'Content-Length': String(payload.length) } : headers,
       },
       (res) => {
+        if (timeoutUntilHeaders && timer !== undefined) clearTimeout(timer);
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('end', () => finish(null, { status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }));

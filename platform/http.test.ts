@@ -48,6 +48,30 @@ describe('http with fetch', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it.each([
+    ['aborts a reply whose headers have not come', 9000, false],
+    ['lets a begun reply finish its body after the time', 100, true],
+  ])('with timeoutUntilHeaders, %s', async (_case, headersAfterMs, resolves) => {
+    jest.useFakeTimers();
+    // Headers after `headersAfterMs`, the body 60 s later; an abort fails either wait, as with fetch.
+    const after = <T,>(ms: number, value: T, signal?: AbortSignal | null) =>
+      new Promise<T>((resolve, reject) => {
+        const timer = setTimeout(() => resolve(value), ms);
+        signal?.addEventListener('abort', () => {
+          clearTimeout(timer);
+          reject(new Error('Aborted'));
+        });
+      });
+    global.fetch = jest.fn((_url: string, init: RequestInit) =>
+      after(headersAfterMs, { status: 200, text: () => after(60000, 'late', init.signal) }, init.signal),
+    ) as unknown as typeof global.fetch;
+    const pending = getJson('https://h/m', { timeoutMs: 7000, timeoutUntilHeaders: true }).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(70000);
+    const outcome = await pending;
+    if (resolves) expect(outcome).toEqual({ status: 200, text: 'late' });
+    else expect(isTimeoutError(outcome)).toBe(true);
+  });
+
   it('passes on a network failure as it is, not as a time-out', async () => {
     global.fetch = jest.fn(async () => {
       throw new TypeError('Network request failed');

@@ -4,7 +4,7 @@ import { timeoutError, type HttpOptions, type HttpResponse } from './http-types'
 export { isTimeoutError, type HttpOptions, type HttpResponse } from './http-types';
 
 async function send(method: 'GET' | 'POST', url: string, body: string | undefined, options: HttpOptions): Promise<HttpResponse> {
-  const { timeoutMs, headers } = options;
+  const { timeoutMs, timeoutUntilHeaders, headers } = options;
   const controller = new AbortController();
   let timedOut = false;
   const timer =
@@ -16,7 +16,9 @@ async function send(method: 'GET' | 'POST', url: string, body: string | undefine
         }, timeoutMs);
   try {
     const res = await fetch(url, { method, headers, body, signal: controller.signal });
-    // The body is read under the same timer: a reply that starts but never ends still times out.
+    // Unless told otherwise, the body is read under the same timer: a reply that starts but never
+    // ends still times out.
+    if (timeoutUntilHeaders && timer !== undefined) clearTimeout(timer);
     const text = await res.text();
     return { status: res.status, text };
   } catch (err) {
