@@ -1,0 +1,2 @@
+/** Node has no screen to protect: nothing to block. */
+export function useBlockScreenCapture(): void {}
