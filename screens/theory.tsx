@@ -1,0 +1,1 @@
+export { Theory as default } from '../practice/theory';
