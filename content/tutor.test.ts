@@ -156,6 +156,7 @@ describe('readReply', () => {
   const service = { success: false, error: 'Please ask one question at a time.' };
   it.each([
     ['BOM, spaces and line break around an object', '\uFEFF  {"success":true,"explanation":"ok"}\r\n', { success: true, explanation: 'ok' }],
+    ['tabs and no-break spaces around an object', '\t\u00a0{"success":true}\u00a0\n\t', { success: true }],
     ['success counted true for any truthy value', '{"success":"yes","reply":"hi"}', { success: 'yes', reply: 'hi' }],
     ['success 1', '{"success":1}', { success: 1 }],
     ['a success without explanation or reply', '{"success":true}', { success: true }],
@@ -168,6 +169,8 @@ describe('readReply', () => {
 
   it.each([
     ['empty body', ''],
+    ['two byte-order marks', '\uFEFF\uFEFF{"success":true}'],
+    ['a byte-order mark at the end', '{"success":true}\uFEFF'],
     ['HTML', '<html>oops</html>'],
     ['a JSON array', '[{"success":true}]'],
     ['a JSON text', '"ok"'],

@@ -68,11 +68,15 @@ function isHeldBack(message: string): boolean {
   return HELD_BACK.some((word) => lower.includes(word));
 }
 
+// White space without U+FEFF, which String.prototype.trim would also strip: only one leading
+// byte-order mark is dropped, and any other makes the body unreadable.
+const EDGE_SPACE = /^[^\S\uFEFF]+|[^\S\uFEFF]+$/g;
+
 /** Turns a reply body into a reply: the service's object when it is usable, else the client's text. */
 export function readReply(body: string): TutorReply {
   let value: unknown;
   try {
-    value = JSON.parse(body.replace(/^\uFEFF/, '').trim());
+    value = JSON.parse(body.replace(/^\uFEFF/, '').replace(EDGE_SPACE, ''));
   } catch {
     return failure(UNAVAILABLE_TEXT);
   }
