@@ -63,7 +63,7 @@ function recordOf(test: FinishedTest, question: TestQuestion): AnswerRecord {
 
 function ReviewCard({ test, question, index }: { test: FinishedTest; question: TestQuestion; index: number }) {
   const theme = useTheme();
-  const subject = question._subject || test.subjectName;
+  const subject = question._subject ?? test.subjectName;
   const record = recordOf(test, question);
   const right = record.isCorrect === true;
   return (

@@ -4,10 +4,12 @@ import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 import { getTheoryQuestions, type TheoryPart, type TheoryQuestion } from '../core/queries';
 import { LIGHT } from '../core/theme';
+import { useBlockScreenCapture } from '../platform/screen-capture';
 import TheoryRoute from '../screens/theory';
 import { marksText, THEORY_HINT } from './theory';
 
 jest.mock('../core/queries', () => ({ getTheoryQuestions: jest.fn() }));
+jest.mock('../platform/screen-capture', () => ({ useBlockScreenCapture: jest.fn() }));
 
 const query = getTheoryQuestions as jest.Mock;
 
@@ -57,7 +59,10 @@ async function settle() {
   await act(async () => undefined);
 }
 
-beforeEach(() => query.mockReset());
+beforeEach(() => {
+  jest.clearAllMocks();
+  query.mockReset();
+});
 
 describe('marksText', () => {
   it.each([
@@ -170,5 +175,11 @@ describe('Theory', () => {
     expect(screen.queryByText(THEORY_HINT)).toBeNull();
     expect(screen.UNSAFE_getByType('ActivityIndicator' as never)).toBeTruthy();
     expect(title()).not.toBe('Chemistry 2019 theory');
+  });
+
+  it('blocks screen capture from the first frame, while still loading', () => {
+    query.mockReturnValue(new Promise(() => undefined));
+    show();
+    expect(useBlockScreenCapture).toHaveBeenCalled();
   });
 });

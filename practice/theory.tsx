@@ -7,6 +7,7 @@ import { getTheoryQuestions, type TheoryPart, type TheoryQuestion } from '../cor
 import { useTheme } from '../core/theme';
 import { Btn, Card, Loading, QImage, Screen, T } from '../core/ui';
 import { MathT } from '../content/math-text';
+import { useBlockScreenCapture } from '../platform/screen-capture';
 
 export const THEORY_HINT = 'Write your answer on paper first, then compare it with the model answer.';
 
@@ -101,6 +102,8 @@ function QuestionCard({
 }
 
 export function Theory() {
+  // Model answers stay on the phone: no screenshots while the paper is open, loading included.
+  useBlockScreenCapture();
   const params = useLocalSearchParams<{ exam?: string; id?: string; name?: string; year?: string }>();
   const exam = param(params.exam);
   const id = param(params.id);
