@@ -100,6 +100,8 @@ describe('parseMath under a maths subject', () => {
     ['sqrt(3/4)', [ROOT(F(['3'], ['4']))]],
     ['√(x]', [ROOT('x')]],
     ...asTyped('x_1_2', '2_3', 'x_total', 'a_ijklm', 'a__b', '^2', 'x ^2', 'x^ 2'),
+    // U+0085 is white space too, though the regular-expression \s leaves it out.
+    ...asTyped('x\u0085^2'),
     ['10,000/5', [F(['10,000'], ['5'])]],
     ['50%x3/4', ['50%x', F(['3'], ['4'])]],
     ['3/4.', [F(['3'], ['4']), '.']],
@@ -125,6 +127,8 @@ describe('parseMath under a maths subject', () => {
     ['P/V', [F(['P'], ['V'])]],
     ['V/I', [F(['V'], ['I'])]],
     ['()/2', [F([], ['2'])]],
+    // The denominator ends before ">", yet "->" after its caret is still an arrow.
+    ['1/x^->', [F(['1'], ['x^-']), '>']],
     // Single letters make a fraction under maths.
     ['a/b', [F(['a'], ['b'])]],
   ];
@@ -146,6 +150,8 @@ describe('parseMath under a bookkeeping subject', () => {
     ['(15/3)', ['(', F(['15'], ['3']), ')']],
     ['N500/2', ['N', F(['500'], ['2'])]],
     ['Q1/2', ['Q', F(['1'], ['2'])]],
+    // A date before a line break U+0085 and a capital word.
+    ...asTyped('3/5\u0085Purchases'),
   ];
 
   test.each(cases)('%s', (text, expected) => {
@@ -260,6 +266,9 @@ describe('readGroupOrAtom', () => {
     ['a_+', 2, 3, false, null],
     ['x^+y', 2, 4, true, { end: 4, nodes: ['+y'] }],
     ['x^−', 2, 3, true, null],
+    // What follows a sign is read past the bound: "->" is an arrow there too.
+    ['x^+>', 2, 3, true, null],
+    ['x^2+>', 2, 4, true, { end: 3, nodes: ['2'] }],
   ])('%p at %p below %p, raised %p', (text, at, bound, raised, expected) => {
     expect(readGroupOrAtom(text, at, bound, MATHS, raised)).toEqual(expected);
   });
@@ -288,6 +297,7 @@ describe('link protection', () => {
     ['@b.cd a@b. a@.c', ['@b.cd a@b. a@.c']],
     ['x@y@z.w', ['x@y@z.w']],
     ['1/2http://h', ['1/2', 'http://h']],
+    ['http://a.b\u0085x^2', ['http://a.b', '\u0085x^2']],
   ])('%p', (text, parts) => {
     expect(splitLinks(text).map((part) => part.text)).toEqual(parts);
   });

@@ -58,8 +58,9 @@ function isWordChar(ch: string): boolean {
   return isLetter(ch) || isDigit(ch) || ch === '_';
 }
 
+// White space is the Unicode set with U+FEFF; the engine's \s lacks U+0085 (NEL).
 function isSpace(ch: string): boolean {
-  return ch !== '' && /\s/.test(ch);
+  return ch !== '' && /[\s\u0085]/.test(ch);
 }
 
 function isOpener(ch: string): boolean {
@@ -180,7 +181,10 @@ const NUMBER = /^([+\-−]?)(\d+(?:\.\d+)?)/;
 const NUMBER_FRACTION = /^\/(\d+)(?![\d.])/;
 const LETTERS = /^([+\-−]?)([A-Za-z]+)/;
 
-/** A "+" or "-" that is a charge, not an operator before a letter, digit or "->". */
+/**
+ * A "+" or "-" that is a charge, not an operator before a letter, digit or "->".
+ * The sign lies in the range; `next` is read from the whole text, past the bound too.
+ */
 function isChargeSign(ch: string, next: string): boolean {
   return (ch === '+' || ch === '-') && !isLetter(next) && !isDigit(next) && next !== '>';
 }
@@ -218,7 +222,7 @@ export function readGroupOrAtom(
     if (fraction) {
       value = numberFraction(digits, fraction[1]);
       length += fraction[0].length;
-    } else if (raised && sign === '' && isChargeSign(after.charAt(0), after.charAt(1))) {
+    } else if (raised && sign === '' && isChargeSign(after.charAt(0), text.charAt(at + length + 1))) {
       value += signPart(after.charAt(0));
       length += 1;
     }
@@ -230,7 +234,7 @@ export function readGroupOrAtom(
     const taken = run.length <= (raised ? 3 : 4) ? run : run.charAt(0);
     return { end: at + sign.length + taken.length, nodes: [signPart(sign) + taken] };
   }
-  if (raised && isChargeSign(first, rest.charAt(1))) {
+  if (raised && isChargeSign(first, text.charAt(at + 1))) {
     return { end: at + 1, nodes: [signPart(first)] };
   }
   return null;
@@ -251,7 +255,7 @@ function opensFactor(ch: string): boolean {
 }
 
 function isBracketed(side: string): boolean {
-  return opensFactor(side.charAt(0)) || /[\])](\^\S+)?$/.test(side);
+  return opensFactor(side.charAt(0)) || /[\])](\^[^\s\u0085]+)?$/.test(side);
 }
 
 /** A slash with a space on each side: a fraction only under maths, and only of bracketed sides. */
@@ -303,11 +307,15 @@ function isLedgerDate(text: string, num: string, den: string, ls: number, re: nu
   if (day < 1 || day > 31 || month < 1 || month > 12) return false;
   if (num[0] === '0' || den[0] === '0' || num === den) return true;
   const after = text.slice(re);
-  if (/^\s[A-Z][a-z]/.test(after)) return true;
-  if (/^\s+(N\d|-\s+[\da-z]|(bought|sold|issued|purchased|paid|received|sales|returns)\b)/.test(after)) return true;
+  if (/^[\s\u0085][A-Z][a-z]/.test(after)) return true;
+  if (/^[\s\u0085]+(N\d|-[\s\u0085]+[\da-z]|(bought|sold|issued|purchased|paid|received|sales|returns)\b)/.test(after)) {
+    return true;
+  }
   // 15/3 alone is a date; 15/3 = 5 and = 15/3 are sums.
   return (
-    month < day && !/^\s*[=×x*+\-−·÷)]/.test(after) && !/[=×x*(+\-−÷]\s*$/.test(text.slice(Math.max(0, ls - 3), ls))
+    month < day &&
+    !/^[\s\u0085]*[=×x*+\-−·÷)]/.test(after) &&
+    !/[=×x*(+\-−÷][\s\u0085]*$/.test(text.slice(Math.max(0, ls - 3), ls))
   );
 }
 
@@ -324,8 +332,8 @@ function isRejected(text: string, p: number, ls: number, re: number, flags: Subj
   const fn = /^([A-Za-z]+)[₀-₉]*$/.exec(den);
   if (fn && FUNCTION_NAMES.has(asciiLower(fn[1]))) return true;
   if (/^[A-Z]$/.test(num) && /^\d{3,}$/.test(den)) return true;
-  if (/^\d+\/\d+[;,]?\s*(net\b|n\/)/i.test(text.slice(ls))) return true;
-  if (num === 'n' && /^\d+$/.test(den) && /\d\/\d+[;,]?\s*$/.test(text.slice(Math.max(0, ls - 12), ls))) return true;
+  if (/^\d+\/\d+[;,]?[\s\u0085]*(net\b|n\/)/i.test(text.slice(ls))) return true;
+  if (num === 'n' && /^\d+$/.test(den) && /\d\/\d+[;,]?[\s\u0085]*$/.test(text.slice(Math.max(0, ls - 12), ls))) return true;
   if (/^\d{2,4}s$/.test(num) || /^\d{2,4}s$/.test(den)) return true;
   if (`${num}/${den}` === '24/7') return true;
   if (/^[N₦#$£]?[\d.,]+$/.test(num) && den.length > 1 && isUnit(den)) return true;

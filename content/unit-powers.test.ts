@@ -22,6 +22,7 @@ describe('unit powers under Physics', () => {
     ['5m3', ['5m', SUP('3')]],
     ['3.0 x 10^8 m s-1', ['3.0 x 10', SUP('8'), ' m s', SUP('−1')]],
     ['m s-1 and m s-2', ['m s', SUP('−1'), ' and m s', SUP('−2')]],
+    ['m\u0085s-1', ['m\u0085s', SUP('−1')]],
     ...asTyped('The volume is 20 cm3.', 'ms-1', '20cm-3', 'm2', '5 m 2', '5 m1', 's2', 'kg2', 'mol1', 'cm4', 'cm3x'),
     ...asTyped('9.8 m/s2', 'cm32'),
   ];

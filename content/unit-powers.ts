@@ -5,8 +5,9 @@ import { type MathNode, supNode } from './math-parse-tree';
 const UNIT_SHAPE = /(^|[^A-Za-z])(cm|dm|mm|km|kg|mol|m|s|g|K|J|N)(-?)([1-3])(?![A-Za-z0-9.])/g;
 const LENGTH_UNITS: ReadonlySet<string> = new Set(['cm', 'dm', 'mm', 'km']);
 
+// White space is the Unicode set with U+FEFF; the engine's \s lacks U+0085 (NEL).
 function isSpace(ch: string): boolean {
-  return ch !== '' && /\s/.test(ch);
+  return ch !== '' && /[\s\u0085]/.test(ch);
 }
 
 function isDigit(ch: string): boolean {
