@@ -1,0 +1,1 @@
+export { Subject as default } from '../practice/subject';
