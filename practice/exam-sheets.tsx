@@ -1,0 +1,95 @@
+// The two sheets over the running test: the "Go to question" grid and the tools.
+import { Modal, Pressable, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Calculator, Dictionary } from '../content/widgets';
+import { BACKDROP, useTheme } from '../core/theme';
+import { Btn, T } from '../core/ui';
+import { cellColour, NumberCell } from './exam-page';
+import type { Answers } from './exam-logic';
+import type { TestQuestion } from './session';
+
+export interface GoToSheetProps {
+  visible: boolean;
+  questions: TestQuestion[];
+  index: number;
+  answers: Answers;
+  practice: boolean;
+  onShow: (index: number) => void;
+  onFinish: () => void;
+  onClose: () => void;
+}
+
+export function GoToSheet({ visible, questions, index, answers, practice, onShow, onFinish, onClose }: GoToSheetProps) {
+  const theme = useTheme();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable
+        accessibilityLabel="Close"
+        onPress={onClose}
+        style={{ flex: 1, backgroundColor: BACKDROP, justifyContent: 'center', padding: 24 }}
+      >
+        <View style={{ backgroundColor: theme.card, borderRadius: 14, padding: 16, maxHeight: '85%' }}>
+          <T bold size={17} style={{ marginBottom: 12 }}>
+            Go to question
+          </T>
+          <ScrollView>
+            <View testID="goto-grid" style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6 }}>
+              {questions.map((q, i) => (
+                <NumberCell
+                  key={i}
+                  number={i + 1}
+                  // Right and wrong are not marked here, in either mode.
+                  colour={cellColour(theme, q, i === index, answers, false)}
+                  light={i === index || answers[q.id] !== undefined}
+                  width={42}
+                  height={38}
+                  onPress={() => onShow(i)}
+                />
+              ))}
+            </View>
+          </ScrollView>
+          <Btn title={practice ? 'Finish' : 'Submit exam'} onPress={onFinish} style={{ marginTop: 14 }} />
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+export type Tool = 'calculator' | 'dictionary';
+
+export interface ToolSheetProps {
+  tool: Tool | null;
+  onTool: (tool: Tool) => void;
+  onClose: () => void;
+}
+
+export function ToolSheet({ tool, onTool, onClose }: ToolSheetProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal visible={tool !== null} animationType="slide" onRequestClose={onClose}>
+      <View style={{ flex: 1, backgroundColor: theme.bg, paddingTop: insets.top + 10, paddingBottom: insets.bottom }}>
+        <View style={{ flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingBottom: 10 }}>
+          <Btn
+            small
+            title="🧮 Calculator"
+            kind={tool === 'calculator' ? 'primary' : 'ghost'}
+            onPress={() => onTool('calculator')}
+          />
+          <Btn
+            small
+            title="📖 Dictionary"
+            kind={tool === 'dictionary' ? 'primary' : 'ghost'}
+            onPress={() => onTool('dictionary')}
+          />
+          <View style={{ flex: 1 }} />
+          <Btn small kind="danger" title="Close" onPress={onClose} />
+        </View>
+        {/* Taps reach the tool's keys while the keyboard is up; a tool shown again starts afresh. */}
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 12 }}>
+          {tool === 'calculator' ? <Calculator /> : tool === 'dictionary' ? <Dictionary /> : null}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}

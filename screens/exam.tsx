@@ -1,0 +1,1 @@
+export { Exam as default } from '../practice/exam';
