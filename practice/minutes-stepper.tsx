@@ -73,26 +73,28 @@ function Chip({ label, selected, onPress }: { label: string; selected: boolean; 
 function RoundButton({ label, onPress }: { label: string; onPress: () => void }) {
   const theme = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      // The circle is small; the finger gets more room than it shows.
-      hitSlop={10}
-      style={({ pressed }) => ({
-        width: 40,
-        height: 40,
-        borderRadius: 20,
-        borderWidth: 1,
-        borderColor: theme.border,
-        backgroundColor: theme.cardAlt,
-        alignItems: 'center',
-        justifyContent: 'center',
-        opacity: pressed ? 0.7 : 1,
-      })}
-    >
-      <T bold size={22} style={{ lineHeight: 26 }}>
-        {label}
-      </T>
+    // The circle is small: the pressable area around it gives the finger more room than it
+    // shows (padding rather than hitSlop, which the web build ignores).
+    <Pressable accessibilityRole="button" onPress={onPress} style={{ padding: 6 }}>
+      {({ pressed }) => (
+        <View
+          style={{
+            width: 40,
+            height: 40,
+            borderRadius: 20,
+            borderWidth: 1,
+            borderColor: theme.border,
+            backgroundColor: theme.cardAlt,
+            alignItems: 'center',
+            justifyContent: 'center',
+            opacity: pressed ? 0.7 : 1,
+          }}
+        >
+          <T bold size={22} style={{ lineHeight: 26 }}>
+            {label}
+          </T>
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -128,7 +130,7 @@ export function TimeStepper({
           }}
           style={{
             width: 72,
-            marginHorizontal: 10,
+            marginHorizontal: 4,
             paddingVertical: 8,
             paddingHorizontal: 8,
             borderRadius: 10,
