@@ -21,6 +21,7 @@ describe('chemical formulas under Chemistry', () => {
     ['2H2 + O2 -> 2H2O', ['2H', SUB('2'), ' + O', SUB('2'), ' -> 2H', SUB('2'), 'O']],
     ['H2+O2', ['H', SUB('2'), '+O', SUB('2')]],
     ['CH4->CO2', ['CH', SUB('4'), '->CO', SUB('2')]],
+    ['CH4->', ['CH', SUB('4'), '->']],
     ['Na+', ['Na', SUP('+')]],
     ['Cl-', ['Cl', SUP('−')]],
     ['Fe3+', ['Fe', SUP('3+')]],

@@ -129,6 +129,15 @@ describe('parseMath under a maths subject', () => {
     ['()/2', [F([], ['2'])]],
     // The denominator ends before ">", yet "->" after its caret is still an arrow.
     ['1/x^->', [F(['1'], ['x^-']), '>']],
+    ...asTyped('/2', '2/'),
+    // The root has no closer, so only the fraction after its "(" is made.
+    ['sqrt(x/2', ['sqrt(', F(['x'], ['2'])]],
+    // One pair of round brackets goes; the inner pair stays.
+    ['((a+b))/2', [F(['(a+b)'], ['2'])]],
+    ['2^(x+1)/3', [F(['2', SUP('x+1')], ['3'])]],
+    // The minus sign is no "-": it ends the numerator, and the exponent then swallows its start.
+    ['x^−2/3', ['x', SUP('−2'), '/3']],
+    ['x^(−1/2)', ['x', SUP('−½')]],
     // Single letters make a fraction under maths.
     ['a/b', [F(['a'], ['b'])]],
   ];
@@ -146,6 +155,10 @@ describe('parseMath under a bookkeeping subject', () => {
     ['1/2', [F(['1'], ['2'])]],
     ['1/3 + 1/4', [F(['1'], ['3']), ' + ', F(['1'], ['4'])]],
     ['15/3 = 5', [F(['15'], ['3']), ' = 5']],
+    ['10/3 x 2', [F(['10'], ['3']), ' x 2']],
+    // Only "-" with white space after it is a ledger entry; "-to" reads as a minus.
+    ['12/3 -to bank', [F(['12'], ['3']), ' -to bank']],
+    ...asTyped('3/4 paid'),
     ['= 15/3', ['= ', F(['15'], ['3'])]],
     ['(15/3)', ['(', F(['15'], ['3']), ')']],
     ['N500/2', ['N', F(['500'], ['2'])]],
