@@ -1,0 +1,1 @@
+export { Videos as default } from '../media/videos';
