@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { AppState, BackHandler, ScrollView, StyleSheet, Text, type AppStateStatus } from 'react-native';
+import { AppState, BackHandler, Modal, ScrollView, StyleSheet, Text, type AppStateStatus } from 'react-native';
 import { getQuestions, type Question } from '../core/queries';
 import { saveResult } from '../core/results';
 import { LIGHT } from '../core/theme';
@@ -570,5 +570,20 @@ describe('tools', () => {
 
     fireEvent.press(screen.getByText('📖'));
     expect(screen.getByText('dictionary 0')).toBeTruthy();
+  });
+
+  it.each([
+    ['the tool sheet', '🧮', 'calculator 0'],
+    ['the go-to sheet', '0/2', 'Go to question'],
+  ])('closes %s on the hardware back button without asking to leave', async (_name, opener, shown) => {
+    questionsQuery.mockResolvedValue(questions(2));
+    await open({ mode: 'exam' });
+    await screen.findByText('What is 1?');
+    fireEvent.press(screen.getByText(opener));
+    expect(screen.getByText(shown)).toBeTruthy();
+    const sheet = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible);
+    fireEvent(sheet!, 'requestClose');
+    expect(screen.queryByText(shown)).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
   });
 });

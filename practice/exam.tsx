@@ -3,7 +3,7 @@
 // result screen.
 import { router, Stack, useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, BackHandler, Pressable, ScrollView, View } from 'react-native';
+import { AppState, BackHandler, Platform, Pressable, ScrollView, View } from 'react-native';
 import { getQuestions } from '../core/queries';
 import { useTheme } from '../core/theme';
 import { Loading, Screen, T } from '../core/ui';
@@ -180,7 +180,8 @@ export function Exam() {
   };
 
   const headerRight = () => (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 14 }}>
+    // The web header puts its right-hand element flush with the edge; the phone's toolbar pads it itself.
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 14, paddingRight: Platform.OS === 'web' ? 12 : 0 }}>
       <Pressable accessibilityRole="button" onPress={() => setTool('calculator')} hitSlop={8}>
         <T size={18}>🧮</T>
       </Pressable>
