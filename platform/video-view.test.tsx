@@ -5,13 +5,16 @@ interface FakePlayer {
   source: string | null;
   playbackRate: number;
   play: jest.Mock;
+  /** Like the browser's player, which plays only the video elements already mounted on it. */
+  mounted: boolean;
+  playedMounted: boolean;
 }
 
 const mockPlayers: FakePlayer[] = [];
 let mockRefuseRate = false;
 
 jest.mock('expo-video', () => {
-  const { useMemo } = jest.requireActual('react');
+  const { useEffect, useMemo } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
     useVideoPlayer: (source: string | null, setup?: (p: FakePlayer) => void) =>
@@ -26,7 +29,11 @@ jest.mock('expo-video', () => {
             if (mockRefuseRate) throw new Error('not supported');
             rate = value;
           },
-          play: jest.fn(),
+          play: jest.fn(() => {
+            player.playedMounted = player.mounted;
+          }),
+          mounted: false,
+          playedMounted: false,
         };
         mockPlayers.push(player);
         setup?.(player);
@@ -34,7 +41,15 @@ jest.mock('expo-video', () => {
         // One player per source, as the real hook makes.
         // eslint-disable-next-line react-hooks/exhaustive-deps
       }, [source]),
-    VideoView: (props: object) => <View testID="expo-video" {...props} />,
+    VideoView: (props: { player: FakePlayer }) => {
+      useEffect(() => {
+        props.player.mounted = true;
+        return () => {
+          props.player.mounted = false;
+        };
+      }, [props.player]);
+      return <View testID="expo-video" {...props} />;
+    },
   };
 });
 
@@ -64,6 +79,7 @@ test('plays the playable address of the saved file, with the platform controls a
   expect(mockPlayers).toHaveLength(1);
   expect(mockPlayers[0].source).toBe(`blob:${FILE}`);
   expect(mockPlayers[0].play).toHaveBeenCalledTimes(1);
+  expect(mockPlayers[0].playedMounted).toBe(true);
   expect(view.props).toMatchObject({
     player: mockPlayers[0],
     nativeControls: true,

@@ -68,10 +68,15 @@ function Player({
   playbackRate,
   style,
 }: Omit<VideoViewProps, 'uri'> & { source: string | null }) {
-  const player = useVideoPlayer(source, (made) => {
-    setRate(made, playbackRate);
-    if (autoplay && source !== null) made.play();
-  });
+  const player = useVideoPlayer(source, (made) => setRate(made, playbackRate));
+
+  // Started once the view holds the player: the browser's player only plays the <video> elements
+  // mounted on it, so a play() during the player's setup would be lost there.
+  useEffect(() => {
+    if (autoplay && source !== null) player.play();
+    // Once per player: a later change of the autoplay input does not restart playback.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [player]);
 
   useEffect(() => {
     setRate(player, playbackRate);
