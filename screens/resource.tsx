@@ -1,0 +1,1 @@
+export { ResourceQuestions as default } from '../media/resources';
