@@ -58,6 +58,8 @@ export interface VideoServer {
   manifestStatus: number;
   /** Hold back the manifest reply, headers included, this many ms. */
   manifestDelayMs: number;
+  /** Send the manifest's headers at once but its body only after this many ms. */
+  manifestBodyDelayMs: number;
   files: Record<string, Buffer | string | VideoFile>;
   close(): Promise<void>;
 }
@@ -146,12 +148,17 @@ export function startVideoServer(options: VideoServerOptions = {}): Promise<Vide
     if (req.method !== 'GET' || !pathname.startsWith(VIDEO_PATH)) return notFound();
     const path = pathname.slice(VIDEO_PATH.length);
     if (path === 'manifest.json') {
-      const { manifest, manifestStatus, manifestDelayMs } = self;
+      const { manifest, manifestStatus, manifestDelayMs, manifestBodyDelayMs } = self;
       const text = typeof manifest === 'string' ? manifest : JSON.stringify(manifest ?? { videos: [] });
       const reply = () => {
         if (res.destroyed) return;
         res.writeHead(manifestStatus, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store', ...CORS_HEADERS });
-        res.end(text);
+        if (manifestBodyDelayMs > 0) {
+          res.flushHeaders();
+          later(manifestBodyDelayMs, () => res.end(text));
+        } else {
+          res.end(text);
+        }
       };
       if (manifestDelayMs > 0) later(manifestDelayMs, reply);
       else reply();
@@ -174,6 +181,7 @@ export function startVideoServer(options: VideoServerOptions = {}): Promise<Vide
         manifest: options.manifest,
         manifestStatus: 200,
         manifestDelayMs: 0,
+        manifestBodyDelayMs: 0,
         files: { ...options.files },
         close: () =>
           new Promise<void>((done) => {
