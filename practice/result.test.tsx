@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
+import { Header, getHeaderTitle } from 'expo-router/react-navigation';
 import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 import type { AnswerRecord } from '../core/results';
@@ -141,6 +142,40 @@ describe('Result', () => {
     show(finished([question(1)], { 1: record('b') }));
     expect(topHeader().title).toBe('Result');
     expect(topHeader().hideBackButton).toBe(true);
+  });
+
+  it.each([
+    ['a finished test', () => finished([question(1)], { 1: record('b') })],
+    ['an empty slot', () => null],
+  ])('draws no back arrow in the web header with %s', (_case, test) => {
+    mockSlot = test();
+    // The header the web build draws: its own arrow whenever a screen lies below, unless
+    // the screen gives a left element of its own.
+    renderRouter(
+      {
+        _layout: () => (
+          <Stack
+            screenOptions={{
+              header: ({ options, back, route }) => (
+                <Header {...options} back={back} title={getHeaderTitle(options, route.name)} />
+              ),
+            }}
+          />
+        ),
+        subject: () => <Text>subject page</Text>,
+        other: () => <Text>other page</Text>,
+        result: ResultRoute,
+      },
+      { initialUrl: '/subject' },
+    );
+    // Another screen over the subject screen gets the arrow...
+    act(() => router.push('/other'));
+    expect(screen.getByLabelText(/back/i)).toBeTruthy();
+    act(() => router.back());
+    // ...the result does not.
+    act(() => router.push('/result'));
+    expect(screen).toHavePathname('/result');
+    expect(screen.queryByLabelText(/back/i)).toBeNull();
   });
 
   it('reviews a right, a wrong and an unanswered question', () => {

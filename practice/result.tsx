@@ -108,6 +108,10 @@ function ReviewCard({ test, question, index }: { test: FinishedTest; question: T
   );
 }
 
+// The phone's header hides its back arrow by headerBackVisible; the web header ignores that
+// flag and draws its own arrow unless the screen gives it a left element, here an empty one.
+const NO_BACK = () => null;
+
 export function Result() {
   const theme = useTheme();
   const router = useRouter();
@@ -122,7 +126,7 @@ export function Result() {
   if (!test) {
     return (
       <Screen style={{ padding: 16 }}>
-        <Stack.Screen options={{ headerBackVisible: false }} />
+        <Stack.Screen options={{ headerBackVisible: false, headerLeft: NO_BACK }} />
         <Btn title="Home" onPress={home} />
       </Screen>
     );
@@ -149,7 +153,7 @@ export function Result() {
 
   return (
     <Screen>
-      <Stack.Screen options={{ title: 'Result', headerBackVisible: false }} />
+      <Stack.Screen options={{ title: 'Result', headerBackVisible: false, headerLeft: NO_BACK }} />
       <FlatList
         data={test.questions}
         keyExtractor={(q) => String(q.id)}
