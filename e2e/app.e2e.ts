@@ -2,7 +2,7 @@
 // form, Home, Settings, and a second start that goes straight to Home.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { DIST, exportWeb, phone, serve, type Served } from './harness';
+import { completeFirstRun, DIST, exportWeb, phone, serve, type Served } from './harness';
 
 let served: Served;
 let device: Awaited<ReturnType<typeof phone>>;
@@ -34,16 +34,7 @@ test('a first start opens both encrypted databases and asks for the profile', as
 
 test('filling in the form opens Home with the first name', async () => {
   const { page } = device;
-  const inputs = page.locator('input');
-  await inputs.nth(0).fill('  Ada ');
-  await inputs.nth(1).fill('Obi');
-  await inputs.nth(2).fill('0803 123-4567');
-  await page.getByText('Male', { exact: true }).click();
-  await page.getByText('Choose your state ▾').click();
-  await page.getByText('Lagos', { exact: true }).click();
-  await page.getByText('SS3', { exact: true }).click();
-  await page.getByText('Get started', { exact: true }).click();
-  await page.getByText('Welcome, Ada').waitFor({ timeout: 20_000 });
+  await completeFirstRun(page, 'Ada');
   await page.getByText('JAMB UTME', { exact: true }).waitFor();
 });
 

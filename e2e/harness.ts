@@ -106,3 +106,18 @@ export async function phone(): Promise<{ context: BrowserContext; page: Page; cl
     },
   };
 }
+
+/** Fills in and saves the first-run profile form; the app then opens on Home. */
+export async function completeFirstRun(page: Page, firstName = 'Ada'): Promise<void> {
+  await page.getByText('Welcome to KUV UTME 👋').waitFor({ timeout: 60_000 });
+  const inputs = page.locator('input');
+  await inputs.nth(0).fill(`  ${firstName} `);
+  await inputs.nth(1).fill('Obi');
+  await inputs.nth(2).fill('0803 123-4567');
+  await page.getByText('Male', { exact: true }).click();
+  await page.getByText('Choose your state ▾').click();
+  await page.getByText('Lagos', { exact: true }).click();
+  await page.getByText('SS3', { exact: true }).click();
+  await page.getByText('Get started', { exact: true }).click();
+  await page.getByText(`Welcome, ${firstName}`).waitFor({ timeout: 20_000 });
+}
