@@ -1,5 +1,5 @@
 // Builds the packaged set-text books: each book's plain-text source under assets/resources/src/
-// is laid out as an A5 book (title page, one chapter per new page, justified paragraphs, page
+// is laid out as a pocket-sized book (title page, one chapter per new page, justified paragraphs, page
 // numbers) and written as a PDF into assets/resources/, where the app's set-text file map points.
 // Run with `npx tsx scripts/build-set-texts.ts`; the PDFs are not committed.
 //
@@ -76,18 +76,22 @@ export function parseBook(text: string): Book {
   return { title, author, chapters };
 }
 
-/** A5 portrait, in points, with the type sizes of the book. */
+/**
+ * A6 portrait, in points, with the type sizes of the book: a pocket page, so that a phone showing
+ * the page's full width draws the text at a readable size.
+ */
 export const LAYOUT = {
-  width: 420,
-  height: 595,
-  margin: 48,
-  bottom: 60,
-  bodySize: 11,
-  leading: 15.5,
-  indent: 14,
-  headingSize: 15,
-  headingGap: 30,
-  folioSize: 9,
+  width: 298,
+  height: 420,
+  margin: 26,
+  bottom: 40,
+  bodySize: 10.5,
+  leading: 14,
+  indent: 12,
+  headingSize: 13,
+  headingGap: 22,
+  folioSize: 8,
+  titleSize: 22,
 } as const;
 
 const BODY: StandardFont = 'Times-Roman';
@@ -98,17 +102,19 @@ function centred(text: string, font: StandardFont, size: number, y: number): Tex
 
 /** Lays the book out: page 1 is the title page, every chapter opens a new page. */
 export function layoutBook(book: Book): PdfPage[] {
-  const { width, height, margin, bottom, bodySize, leading, indent, headingSize, headingGap, folioSize } = LAYOUT;
+  const { width, height, margin, bottom, bodySize, leading, indent, headingSize, headingGap, folioSize, titleSize } = LAYOUT;
   const measure = width - 2 * margin;
   const top = height - margin - bodySize;
   const pages: PdfPage[] = [];
 
   const titlePage: PdfPage = { width, height, texts: [] };
-  const titleLines = wrapText(book.title, 'Times-Bold', 26, measure);
-  titleLines.forEach((line, k) => titlePage.texts.push(centred(line, 'Times-Bold', 26, 400 - k * 32)));
-  const under = 400 - titleLines.length * 32 - 14;
-  titlePage.texts.push(centred(book.author, 'Times-Italic', 15, under));
-  titlePage.texts.push(centred('A novel', 'Times-Roman', 11, under - 40));
+  const titleLines = wrapText(book.title, 'Times-Bold', titleSize, measure);
+  const titleTop = height * 0.68;
+  const titleLeading = titleSize * 1.25;
+  titleLines.forEach((line, k) => titlePage.texts.push(centred(line, 'Times-Bold', titleSize, titleTop - k * titleLeading)));
+  const under = titleTop - titleLines.length * titleLeading - 12;
+  titlePage.texts.push(centred(book.author, 'Times-Italic', 13, under));
+  titlePage.texts.push(centred('A novel', 'Times-Roman', 10, under - 32));
   pages.push(titlePage);
 
   let page: PdfPage = titlePage;
@@ -116,13 +122,13 @@ export function layoutBook(book: Book): PdfPage[] {
   const newPage = () => {
     page = { width, height, texts: [] };
     pages.push(page);
-    page.texts.push(centred(String(pages.length), BODY, folioSize, bottom - 26));
+    page.texts.push(centred(String(pages.length), BODY, folioSize, bottom - 22));
     y = top;
   };
 
   for (const chapter of book.chapters) {
     newPage();
-    y -= 40;
+    y -= 28;
     for (const line of wrapText(chapter.heading, 'Times-Bold', headingSize, measure)) {
       page.texts.push(centred(line, 'Times-Bold', headingSize, y));
       y -= headingSize * 1.3;
