@@ -103,7 +103,11 @@ describe('shown percentages', () => {
   it.each([
     [2, 3, 67],
     [1, 8, 13],
-    [29, 200, 15],
+    // Divided first, as on the result screen and in the progress figures: 29 / 200 and
+    // 57 / 200 fall just under the half.
+    [29, 200, 14],
+    [57, 200, 28],
+    [149, 200, 75],
     [1, 2, 50],
     [0, 40, 0],
     [40, 40, 100],
@@ -325,7 +329,7 @@ describe('History', () => {
     expect(screen.getByText('Biology · UTME')).toBeTruthy();
     expect(screen.getByText('30/40 · random-2 · 2026-05-02 09:30')).toBeTruthy();
     expect(screen.getByText('0/0 · practice · 2026-05-01 08:00')).toBeTruthy();
-    expect(['15%', '75%', '0%'].map((t) => flat(screen.getByText(t)).color)).toEqual([
+    expect(['14%', '75%', '0%'].map((t) => flat(screen.getByText(t)).color)).toEqual([
       LIGHT.danger,
       LIGHT.good,
       LIGHT.danger,

@@ -13,6 +13,7 @@ import {
 } from '../core/results';
 import { useTheme, type Theme } from '../core/theme';
 import { Btn, Card, Loading, Screen, T } from '../core/ui';
+import { percentOf } from './result';
 
 export const CHART_HEIGHT = 110;
 export const HISTORY_LIMIT = 100;
@@ -24,14 +25,12 @@ export function shownPct(value: unknown): number {
   return Math.min(100, Math.max(0, Math.floor(n + 0.5)));
 }
 
-/** One result's percentage, halves up; 0 when there are no questions. */
+/**
+ * One result's percentage, worked out as the result screen and the progress figures
+ * work it out (divided first, in floating point), so that a test reads the same everywhere.
+ */
 export function resultPct(score: number, total: number): number {
-  if (!total) return 0;
-  // In whole numbers where possible: 29/200 is 14.5 and goes up, which score / total * 100 would miss.
-  if (Number.isInteger(score) && Number.isInteger(total) && total > 0) {
-    return Math.floor((200 * score + total) / (2 * total));
-  }
-  return Math.floor((score / total) * 100 + 0.5);
+  return percentOf(score, total);
 }
 
 export function scoreColor(pct: number, theme: Theme): string {
