@@ -3,6 +3,7 @@
 // topic). A document is parsed only when its figure is drawn; the height of a
 // figure's area comes from `ratio`, so nothing has to read the document for
 // layout.
+import { FIGURE_MAPS } from '../notes/registry';
 
 export interface FigureEntry {
   /** One complete SVG document with a viewBox "0 0 <width> <height>". */
@@ -11,4 +12,5 @@ export interface FigureEntry {
   ratio?: number;
 }
 
-export const FIGURES: Readonly<Record<string, FigureEntry>> = {};
+/** Each notes subject brings its own figures. */
+export const FIGURES: Readonly<Record<string, FigureEntry>> = Object.assign({}, ...FIGURE_MAPS);

@@ -1,0 +1,1 @@
+export { NoteSubject as default } from '../notes/note-subject';
