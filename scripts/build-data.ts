@@ -1,6 +1,6 @@
 // Builds the packaged data that is not kept in the repository: the encrypted
-// question bank, the dictionary, the question-image map and the web SQLite
-// files. Each is rebuilt only when it is missing or older than its sources.
+// question bank, the dictionary, the question-image map, the set-text books
+// and the browser's SQLite and PDF files. Each is rebuilt only when it is missing or older than its sources.
 // Usage: npx tsx scripts/build-data.ts [--force]
 import { execFileSync } from 'child_process';
 import fs from 'fs';
@@ -65,6 +65,16 @@ const steps: { output: string; sources: string[]; script: string; link?: string 
     sources: ['scripts/build-dictionary.ts', 'package-lock.json'],
     script: 'build-dictionary.ts',
     link: 'dictionary',
+  },
+  {
+    output: 'assets/resources/the-harmattan-lantern.pdf',
+    sources: ['assets/resources/src', 'scripts/build-set-texts.ts', 'scripts/pdf-writer.ts'],
+    script: 'build-set-texts.ts',
+  },
+  {
+    output: 'public/pdfjs',
+    sources: ['scripts/copy-pdfjs.ts', 'package-lock.json'],
+    script: 'copy-pdfjs.ts',
   },
   {
     output: 'public/sqlite',
