@@ -1,13 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import fs from 'fs';
-import os from 'os';
-import path from 'path';
 import { Text } from 'react-native';
 import { LIGHT } from '../core/theme';
-import { setFileSystem } from '../platform/file-system';
-import { createNodeFileSystem } from '../platform/file-system.node';
+import { setFileSystem, type FileSystem } from '../platform/file-system';
 import { resolvePdfAsset, type PdfViewProps } from '../platform/pdf-view';
 import { useBlockScreenCapture } from '../platform/screen-capture';
 import ReaderRoute from '../screens/reader';
@@ -36,22 +32,45 @@ const resolve = jest.mocked(resolvePdfAsset);
 const BOOK = 'the-harmattan-lantern.pdf';
 const LOCAL = 'file:///cache/the-harmattan-lantern.pdf';
 
-let dir: string;
-let memoryFile: string;
+// The documents folder in memory: the screen's reads and writes complete at once, whatever the
+// load of the machine running the tests.
+const DOCS = 'mem://documents/';
+const memoryFile = DOCS + PAGE_MEMORY_FILE;
+let files: Map<string, string>;
+function memoryFileSystem(): FileSystem {
+  const missing = (uri: string) => Object.assign(new Error(`ENOENT: ${uri}`), { code: 'ENOENT' });
+  return {
+    documentDirectory: DOCS,
+    makeDirectory: async () => undefined,
+    async readText(uri) {
+      const text = files.get(uri);
+      if (text === undefined) throw missing(uri);
+      return text;
+    },
+    async writeText(uri, text) {
+      files.set(uri, text);
+    },
+    getInfo: async (uri) => ({ exists: files.has(uri), md5: null }),
+    download: () => {
+      throw new Error('no downloads here');
+    },
+    move: async () => undefined,
+    remove: async (uri) => void files.delete(uri),
+    getPlayableUri: async (uri) => uri,
+    releasePlayableUri: () => undefined,
+  };
+}
+
 beforeEach(() => {
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'reader-'));
-  memoryFile = path.join(dir, PAGE_MEMORY_FILE);
-  setFileSystem(createNodeFileSystem(dir));
+  files = new Map();
+  setFileSystem(memoryFileSystem());
   resolve.mockReset();
   resolve.mockResolvedValue(LOCAL);
   mockView.props = null;
   mockView.opened = 0;
   jest.mocked(useBlockScreenCapture).mockClear();
 });
-afterEach(() => {
-  setFileSystem(null);
-  fs.rmSync(dir, { recursive: true, force: true });
-});
+afterEach(() => setFileSystem(null));
 
 function show(file = BOOK, title = 'The Harmattan Lantern') {
   return renderRouter(
@@ -70,7 +89,8 @@ function turnTo(page: number, total: number) {
   act(() => mockView.props?.onPageChanged?.(page, total));
 }
 
-const memory = () => JSON.parse(fs.readFileSync(memoryFile, 'utf8')) as unknown;
+const stored = () => files.get(memoryFile);
+const memory = () => JSON.parse(stored() ?? 'null') as unknown;
 
 describe('Reader', () => {
   it('opens a book read for the first time at page 1, on the theme’s background', async () => {
@@ -92,13 +112,13 @@ describe('Reader', () => {
   });
 
   it('labels the page reported and remembers it, leaving the other books’ pages alone', async () => {
-    fs.writeFileSync(memoryFile, '{"other-play.pdf":5}');
+    files.set(memoryFile, '{"other-play.pdf":5}');
     show();
     await screen.findByText(`pdf ${LOCAL} from page 1`);
     turnTo(12, 14);
     expect(screen.getByText('Page 12 of 14')).toBeTruthy();
     await waitFor(() => expect(memory()).toEqual({ 'other-play.pdf': 5, [BOOK]: 12 }));
-    expect(fs.readFileSync(memoryFile, 'utf8')).toBe('{"other-play.pdf":5,"the-harmattan-lantern.pdf":12}');
+    expect(stored()).toBe('{"other-play.pdf":5,"the-harmattan-lantern.pdf":12}');
   });
 
   it('opens at the remembered page the next time, the file as it was', async () => {
@@ -130,11 +150,11 @@ describe('Reader', () => {
   });
 
   it('opens every book at page 1 over a memory that is not JSON, then replaces it', async () => {
-    fs.writeFileSync(memoryFile, '{"the-harmattan-lantern.pdf": 9');
+    files.set(memoryFile, '{"the-harmattan-lantern.pdf": 9');
     show();
     expect(await screen.findByText(`pdf ${LOCAL} from page 1`)).toBeTruthy();
     turnTo(2, 14);
-    await waitFor(() => expect(fs.readFileSync(memoryFile, 'utf8')).toBe('{"the-harmattan-lantern.pdf":2}'));
+    await waitFor(() => expect(stored()).toBe('{"the-harmattan-lantern.pdf":2}'));
   });
 
   it.each([
@@ -176,7 +196,7 @@ describe('Reader', () => {
   });
 
   it('opens afresh when the file changes, leaving the error of the last one behind', async () => {
-    fs.writeFileSync(memoryFile, '{"the-harmattan-lantern.pdf":7}');
+    files.set(memoryFile, '{"the-harmattan-lantern.pdf":7}');
     show('missing-play.pdf');
     await screen.findByText(READER_ERROR);
     act(() => router.setParams({ file: BOOK }));
