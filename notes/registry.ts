@@ -17,7 +17,9 @@ export interface NotesSubject {
   figures?: Readonly<Record<string, FigureEntry>>;
 }
 
-export const SUBJECTS: readonly NotesSubject[] = [];
+export const SUBJECTS: readonly NotesSubject[] = [
+  { head: require('./commerce/head').HEAD, load: () => require('./commerce/content').NOTES_CONTENT, figures: require('./commerce/figures').FIGURE_ENTRIES },
+];
 
 /** The subjects' figure maps, for the figure library. */
 export const FIGURE_MAPS: readonly Readonly<Record<string, FigureEntry>>[] = SUBJECTS.map((s) => s.figures ?? {});
