@@ -18,6 +18,7 @@ export interface NotesSubject {
 }
 
 export const SUBJECTS: readonly NotesSubject[] = [
+  { head: require('./civic-education/head').HEAD, load: () => require('./civic-education/content').NOTES_CONTENT },
   { head: require('./accounting/head').HEAD, load: () => require('./accounting/content').NOTES_CONTENT, figures: require('./accounting/figures').FIGURE_ENTRIES },
   { head: require('./christian-religious-studies/head').HEAD, load: () => require('./christian-religious-studies/content').NOTES_CONTENT },
   { head: require('./computer-studies/head').HEAD, load: () => require('./computer-studies/content').NOTES_CONTENT, figures: require('./computer-studies/figures').FIGURE_ENTRIES },
