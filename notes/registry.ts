@@ -18,6 +18,8 @@ export interface NotesSubject {
 }
 
 export const SUBJECTS: readonly NotesSubject[] = [
+  { head: require('./economics/head').HEAD, load: () => require('./economics/content').NOTES_CONTENT, figures: require('./economics/figures').FIGURE_ENTRIES },
+  { head: require('./english-language/head').HEAD, load: () => require('./english-language/content').NOTES_CONTENT },
   { head: require('./civic-education/head').HEAD, load: () => require('./civic-education/content').NOTES_CONTENT },
   { head: require('./accounting/head').HEAD, load: () => require('./accounting/content').NOTES_CONTENT, figures: require('./accounting/figures').FIGURE_ENTRIES },
   { head: require('./christian-religious-studies/head').HEAD, load: () => require('./christian-religious-studies/content').NOTES_CONTENT },
