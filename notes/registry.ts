@@ -18,6 +18,7 @@ export interface NotesSubject {
 }
 
 export const SUBJECTS: readonly NotesSubject[] = [
+  { head: require('./agricultural-science/head').HEAD, load: () => require('./agricultural-science/content').NOTES_CONTENT, figures: require('./agricultural-science/figures').FIGURE_ENTRIES },
   { head: require('./economics/head').HEAD, load: () => require('./economics/content').NOTES_CONTENT, figures: require('./economics/figures').FIGURE_ENTRIES },
   { head: require('./english-language/head').HEAD, load: () => require('./english-language/content').NOTES_CONTENT },
   { head: require('./civic-education/head').HEAD, load: () => require('./civic-education/content').NOTES_CONTENT },
