@@ -18,6 +18,8 @@ export interface NotesSubject {
 }
 
 export const SUBJECTS: readonly NotesSubject[] = [
+  { head: require('./further-mathematics/head').HEAD, load: () => require('./further-mathematics/content').NOTES_CONTENT, figures: require('./further-mathematics/figures').FIGURE_ENTRIES },
+  { head: require('./mathematics/head').HEAD, load: () => require('./mathematics/content').NOTES_CONTENT, figures: require('./mathematics/figures').FIGURE_ENTRIES },
   { head: require('./agricultural-science/head').HEAD, load: () => require('./agricultural-science/content').NOTES_CONTENT, figures: require('./agricultural-science/figures').FIGURE_ENTRIES },
   { head: require('./economics/head').HEAD, load: () => require('./economics/content').NOTES_CONTENT, figures: require('./economics/figures').FIGURE_ENTRIES },
   { head: require('./english-language/head').HEAD, load: () => require('./english-language/content').NOTES_CONTENT },
