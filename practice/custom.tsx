@@ -1,12 +1,13 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useReducer, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { getSubjects, type SubjectRow } from '../core/queries';
 import { useTheme } from '../core/theme';
 import { Btn, Card, Loading, Screen, T } from '../core/ui';
 import { VARIANT } from '../core/variant';
 import { showAlert } from '../platform/alert';
 import { TimeStepper } from './minutes-stepper';
+import { Pill } from './pill';
 
 export const PER_CHOICES = [10, 20, 30, 40, 50];
 
@@ -136,28 +137,7 @@ export function examParams(
 
 /** The builder's own selectable pill, a little roomier than the stepper's. */
 function Chip({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
-  const theme = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      style={{
-        paddingVertical: 9,
-        paddingHorizontal: 16,
-        borderRadius: 999,
-        borderWidth: 1,
-        borderColor: selected ? theme.primary : theme.border,
-        backgroundColor: selected ? theme.primary : theme.cardAlt,
-        marginRight: 8,
-        marginBottom: 8,
-      }}
-    >
-      <T bold size={13} style={{ color: selected ? theme.primaryText : theme.text }}>
-        {label}
-      </T>
-    </Pressable>
-  );
+  return <Pill label={label} selected={selected} onPress={onPress} fontSize={13} paddingVertical={9} paddingHorizontal={16} />;
 }
 
 function Heading({ children }: { children: string }) {

@@ -3,6 +3,7 @@
 import { Pressable, TextInput, View } from 'react-native';
 import { useTheme } from '../core/theme';
 import { T } from '../core/ui';
+import { Pill } from './pill';
 
 export const DEFAULT_PRESETS: readonly number[] = [30, 60, 90, 120];
 
@@ -46,28 +47,7 @@ export function typedValue(text: string, { min, max, allowAuto }: Omit<StepLimit
 }
 
 function Chip({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
-  const theme = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      style={{
-        paddingVertical: 7,
-        paddingHorizontal: 14,
-        borderRadius: 999,
-        borderWidth: 1,
-        borderColor: selected ? theme.primary : theme.border,
-        backgroundColor: selected ? theme.primary : theme.cardAlt,
-        marginRight: 8,
-        marginBottom: 8,
-      }}
-    >
-      <T bold size={13} style={{ color: selected ? theme.primaryText : theme.text }}>
-        {label}
-      </T>
-    </Pressable>
-  );
+  return <Pill label={label} selected={selected} onPress={onPress} fontSize={13} paddingVertical={7} paddingHorizontal={14} />;
 }
 
 function RoundButton({ label, onPress }: { label: string; onPress: () => void }) {

@@ -10,6 +10,7 @@ import { Btn, Card, Loading, Screen, T } from '../core/ui';
 import { VARIANT } from '../core/variant';
 import { showAlert } from '../platform/alert';
 import { TimeStepper } from './minutes-stepper';
+import { Pill } from './pill';
 
 export const SET_NUMERALS = ['I', 'II', 'III', 'IV'] as const;
 
@@ -65,28 +66,7 @@ function TabHeader({ label, selected, onPress }: { label: string; selected: bool
 }
 
 function Chip({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
-  const theme = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      style={{
-        paddingVertical: 6,
-        paddingHorizontal: 12,
-        borderRadius: 999,
-        borderWidth: 1,
-        borderColor: selected ? theme.primary : theme.border,
-        backgroundColor: selected ? theme.primary : theme.cardAlt,
-        marginRight: 8,
-        marginBottom: 8,
-      }}
-    >
-      <T bold size={12} style={{ color: selected ? theme.primaryText : theme.text }}>
-        {label}
-      </T>
-    </Pressable>
-  );
+  return <Pill label={label} selected={selected} onPress={onPress} fontSize={12} paddingVertical={6} paddingHorizontal={12} />;
 }
 
 export function Subject() {
