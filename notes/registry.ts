@@ -18,6 +18,7 @@ export interface NotesSubject {
 }
 
 export const SUBJECTS: readonly NotesSubject[] = [
+  { head: require('./chemistry/head').HEAD, load: () => require('./chemistry/content').NOTES_CONTENT, figures: require('./chemistry/figures').FIGURE_ENTRIES },
   { head: require('./government/head').HEAD, load: () => require('./government/content').NOTES_CONTENT },
   { head: require('./geography/head').HEAD, load: () => require('./geography/content').NOTES_CONTENT, figures: require('./geography/figures').FIGURE_ENTRIES },
   { head: require('./physics/head').HEAD, load: () => require('./physics/content').NOTES_CONTENT, figures: require('./physics/figures').FIGURE_ENTRIES },
