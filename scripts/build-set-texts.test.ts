@@ -2,7 +2,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import { BookSourceError, buildBook, buildSetTexts, LAYOUT, layoutBook, parseBook, SET_TEXT_BOOKS, SOURCE_DIR } from './build-set-texts';
-import { inspectPdf } from './pdf-inspect';
+import { inspectPdf } from './pdf-read';
 import { textWidth } from './pdf-writer';
 
 let dir: string;

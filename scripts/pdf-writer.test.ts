@@ -1,7 +1,7 @@
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import { inspectPdf } from './pdf-inspect';
+import { inspectPdf } from './pdf-read';
 import { PdfTextError, textWidth, wrapText, writePdf, type PdfPage } from './pdf-writer';
 
 let dir: string;
