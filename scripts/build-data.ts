@@ -62,7 +62,7 @@ const steps: { output: string; sources: string[]; script: string; link?: string 
   },
   {
     output: 'assets/db/dictionary',
-    sources: ['scripts/build-dictionary.ts', 'package-lock.json'],
+    sources: ['scripts/build-dictionary.ts', 'scripts/wordnet-exceptions', 'package-lock.json'],
     script: 'build-dictionary.ts',
     link: 'dictionary',
   },
