@@ -3,6 +3,7 @@
 // and the browser's SQLite and PDF files. Each is rebuilt only when it is missing or older than its sources.
 // Usage: npx tsx scripts/build-data.ts [--force]
 import { execFileSync } from 'child_process';
+import crypto from 'crypto';
 import fs from 'fs';
 import path from 'path';
 
@@ -21,9 +22,24 @@ function newest(paths: string[]): number {
   return latest;
 }
 
-function stale(output: string, sources: string[]): boolean {
+// An output that bakes in build settings (the bank's passphrase) records their
+// values' digest beside the other built data; another value makes it stale.
+function stampFile(output: string): string {
+  return path.join(root, '.data', 'stamps', output.replace(/[\\/]/g, '__'));
+}
+
+function settingsDigest(names: string[]): string {
+  const text = names.map((n) => `${n}=${process.env[n] ?? ''}`).join('\n');
+  return crypto.createHash('sha256').update(text).digest('hex');
+}
+
+function stale(output: string, sources: string[], settings: string[]): boolean {
   const out = path.join(root, output);
   if (force || !fs.existsSync(out)) return true;
+  if (settings.length > 0) {
+    const stamp = stampFile(output);
+    if (!fs.existsSync(stamp) || fs.readFileSync(stamp, 'utf8') !== settingsDigest(settings)) return true;
+  }
   return fs.statSync(out).mtimeMs < newest(sources);
 }
 
@@ -48,7 +64,7 @@ function linkDb(name: string) {
   }
 }
 
-const steps: { output: string; sources: string[]; script: string; link?: string }[] = [
+const steps: { output: string; sources: string[]; script: string; link?: string; settings?: string[] }[] = [
   {
     output: 'core/images.ts',
     sources: ['assets/qimg-utme', 'scripts/build-image-map.ts'],
@@ -59,6 +75,7 @@ const steps: { output: string; sources: string[]; script: string; link?: string 
     sources: ['bank', 'assets/qimg-utme', 'scripts/build-bank.ts', 'scripts/bank-lib.ts', 'core/build-settings.ts'],
     script: 'build-bank.ts',
     link: 'bank-utme',
+    settings: ['EXPO_PUBLIC_BANK_KEY'],
   },
   {
     output: 'assets/db/dictionary',
@@ -84,6 +101,13 @@ const steps: { output: string; sources: string[]; script: string; link?: string 
 ];
 
 for (const step of steps) {
-  if (stale(step.output, step.sources)) run(step.script);
+  const settings = step.settings ?? [];
+  if (stale(step.output, step.sources, settings)) {
+    run(step.script);
+    if (settings.length > 0) {
+      fs.mkdirSync(path.dirname(stampFile(step.output)), { recursive: true });
+      fs.writeFileSync(stampFile(step.output), settingsDigest(settings));
+    }
+  }
   if (step.link) linkDb(step.link);
 }
