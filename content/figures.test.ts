@@ -1,3 +1,5 @@
+// The library is filled by the notes registry, which hands in every subject's figures.
+import '../notes/registry';
 import { FIGURES, type FigureEntry } from './figures';
 import { SAMPLE_FIGURES } from './figures-samples';
 import { parseSvg } from './svg-parse';

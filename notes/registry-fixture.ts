@@ -1,7 +1,7 @@
 // A small registry for the notes tests: three subjects whose topics cover the
 // edition rule, the card lines and the figure places. Each loader is a mock,
 // so a test can count how often a subject's notes are built.
-import type { FigureEntry } from '../content/figures';
+import { addFigures, type FigureEntry } from '../content/figures';
 import type { NotesSubject } from './registry';
 import type { NoteTopic, SubjectNotes } from './types';
 
@@ -96,5 +96,8 @@ function subject(notes: SubjectNotes, figures?: Record<string, FigureEntry>): No
 /** The registry module's exports, its subjects deliberately out of slug order. */
 export function fixtureRegistry() {
   const SUBJECTS = [subject(ZETA), subject(GAMMA), subject(ALPHA, ALPHA_FIGURES)];
-  return { SUBJECTS, FIGURE_MAPS: SUBJECTS.map((s) => s.figures ?? {}) };
+  const FIGURE_MAPS = SUBJECTS.map((s) => s.figures ?? {});
+  // As the real registry does when it loads.
+  for (const map of FIGURE_MAPS) addFigures(map);
+  return { SUBJECTS, FIGURE_MAPS };
 }

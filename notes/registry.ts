@@ -1,14 +1,14 @@
 // Every notes subject the app carries, one entry per subject: its light head
 // (the index reads it at start), the loader of its full notes (the content
 // module is evaluated only when the loader first runs) and, for a subject with
-// figures, its figure entries (merged into the figure library). Entries may
+// figures, its figure entries (handed to the figure library). Entries may
 // stand in any order: the index sorts them by slug.
 //
 // A subject's entry, with figures:
 //   { head: require('./<slug>/head').HEAD, load: () => require('./<slug>/content').NOTES_CONTENT, figures: require('./<slug>/figures').FIGURE_ENTRIES },
 // and without figures the same entry without `figures`.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { FigureEntry } from '../content/figures';
+import { addFigures, type FigureEntry } from '../content/figures';
 import type { NotesIndexEntry, SubjectNotes } from './types';
 
 export interface NotesSubject {
@@ -36,5 +36,6 @@ export const SUBJECTS: readonly NotesSubject[] = [
   { head: require('./commerce/head').HEAD, load: () => require('./commerce/content').NOTES_CONTENT, figures: require('./commerce/figures').FIGURE_ENTRIES },
 ];
 
-/** The subjects' figure maps, for the figure library. */
+/** The subjects' figure maps, handed to the figure library when the registry loads. */
 export const FIGURE_MAPS: readonly Readonly<Record<string, FigureEntry>>[] = SUBJECTS.map((s) => s.figures ?? {});
+for (const map of FIGURE_MAPS) addFigures(map);
