@@ -172,14 +172,16 @@ describe('text conventions', () => {
     expect(bad).toEqual([]);
   });
 
-  test.each(cases)('%s: the amounts of each bookkeeping layout stand in one right-hand column', (_, t) => {
-    for (const w of t.worked_examples ?? []) {
-      const ends = w.solution
-        .split('\n')
-        .filter((l) => /\S {2,}\(?₦[\d,.]+\)?$/.test(l))
-        .map((l) => l.length);
-      expect(new Set(ends).size).toBeLessThanOrEqual(1);
-    }
+  // Runs of spaces only line up in a fixed-width font; the notes are drawn in
+  // a proportional one, so an amount follows its item after a single space.
+  test.each(cases)('%s: no layout line pushes its amount along with a run of spaces', (_, t) => {
+    const spaced = (t.worked_examples ?? []).flatMap((w) => w.solution.split('\n').filter((l) => /\S {2,}/.test(l)));
+    expect(spaced).toEqual([]);
+  });
+
+  test.each(cases)('%s: every layout line that carries an amount names its item first', (_, t) => {
+    const bare = (t.worked_examples ?? []).flatMap((w) => w.solution.split('\n').filter((l) => /^ *\(?₦[\d,.]+\)?$/.test(l)));
+    expect(bare).toEqual([]);
   });
 
   test('the layouts indent some lines by three spaces', () => {

@@ -1,7 +1,8 @@
 // The Accounting notes. Each topic's head (id, title, importance, exams) comes
 // from head.ts, so the notes index and the content cannot drift apart.
-// Bookkeeping layouts in the worked solutions push their amounts to a
-// right-hand column with runs of spaces; those spaces are part of the text.
+// Bookkeeping layouts in the worked solutions put each item and its amount on
+// one line, the amount after a single space: the notes are drawn in a
+// proportional font, where runs of spaces cannot line amounts up in a column.
 import type { NoteTopic, SubjectNotes } from '../types';
 import { HEAD } from './head';
 
@@ -38,13 +39,13 @@ const BODIES: Record<string, TopicBody> = {
         question:
           'Ola started business with ₦500,000 in the bank. He then bought equipment for ₦180,000 by cheque and inventory of ₦90,000 on credit from Bisi Ltd. Show the accounting equation after these transactions.',
         solution:
-          'Step 1: At the start, bank ₦500,000 = capital ₦500,000.\nStep 2: The cheque for equipment changes two assets: bank falls by ₦180,000 and equipment rises by ₦180,000.\nStep 3: The credit purchase raises inventory and a liability by ₦90,000 each.\nStep 4: Assets after the transactions:\n   Equipment                    ₦180,000\n   Inventory                     ₦90,000\n   Bank                         ₦320,000\n   Total assets                 ₦590,000\nStep 5: Capital and liabilities:\n   Capital                      ₦500,000\n   Trade payable: Bisi Ltd       ₦90,000\n   Total                        ₦590,000\nAnswer: Assets ₦590,000 = Capital ₦500,000 + Liabilities ₦90,000.',
+          'Step 1: At the start, bank ₦500,000 = capital ₦500,000.\nStep 2: The cheque for equipment changes two assets: bank falls by ₦180,000 and equipment rises by ₦180,000.\nStep 3: The credit purchase raises inventory and a liability by ₦90,000 each.\nStep 4: Assets after the transactions:\n   Equipment ₦180,000\n   Inventory ₦90,000\n   Bank ₦320,000\n   Total assets ₦590,000\nStep 5: Capital and liabilities:\n   Capital ₦500,000\n   Trade payable: Bisi Ltd ₦90,000\n   Total ₦590,000\nAnswer: Assets ₦590,000 = Capital ₦500,000 + Liabilities ₦90,000.',
       },
       {
         question:
           'On 1 January a trader\'s assets were ₦1,250,000 and her liabilities ₦430,000. During the year she made a net profit of ₦260,000, brought in extra capital of ₦100,000 and withdrew ₦75,000 for private use. Find her capital on 1 January and on 31 December.',
         solution:
-          'Step 1: Opening capital = Assets − Liabilities = ₦1,250,000 − ₦430,000 = ₦820,000.\nStep 2: Closing capital:\n   Opening capital              ₦820,000\n   Add: Capital introduced      ₦100,000\n   Add: Net profit              ₦260,000\n                              ₦1,180,000\n   Less: Drawings              (₦75,000)\n   Closing capital            ₦1,105,000\nAnswer: Capital was ₦820,000 on 1 January and ₦1,105,000 on 31 December.',
+          'Step 1: Opening capital = Assets − Liabilities = ₦1,250,000 − ₦430,000 = ₦820,000.\nStep 2: Closing capital:\n   Opening capital ₦820,000\n   Add: Capital introduced ₦100,000\n   Add: Net profit ₦260,000\n   Subtotal ₦1,180,000\n   Less: Drawings (₦75,000)\n   Closing capital ₦1,105,000\nAnswer: Capital was ₦820,000 on 1 January and ₦1,105,000 on 31 December.',
       },
     ],
     key_points: [
@@ -100,19 +101,19 @@ const BODIES: Record<string, TopicBody> = {
         question:
           'The rent of a shop is ₦40,000 a month. By 31 December, the end of the financial year, the trader had paid ₦400,000 rent for the year. How much rent is charged in the profit and loss account, and what appears in the statement of financial position?',
         solution:
-          'Step 1: Under the accruals concept the charge is the rent for the whole year: 12 × ₦40,000 = ₦480,000.\nStep 2: Rent still owing = ₦480,000 − ₦400,000 = ₦80,000.\nStep 3: Rent account for the year:\n   Rent paid                    ₦400,000\n   Add: Rent accrued             ₦80,000\n   Charged to profit or loss    ₦480,000\nAnswer: Charge ₦480,000 in the profit and loss account and show rent accrued of ₦80,000 as a current liability.',
+          'Step 1: Under the accruals concept the charge is the rent for the whole year: 12 × ₦40,000 = ₦480,000.\nStep 2: Rent still owing = ₦480,000 − ₦400,000 = ₦80,000.\nStep 3: Rent account for the year:\n   Rent paid ₦400,000\n   Add: Rent accrued ₦80,000\n   Charged to profit or loss ₦480,000\nAnswer: Charge ₦480,000 in the profit and loss account and show rent accrued of ₦80,000 as a current liability.',
       },
       {
         question:
           'Classify as capital or revenue expenditure and total each: (a) delivery van ₦3,500,000; (b) fuel for the van ₦60,000; (c) registration of the new van ₦45,000; (d) repainting the office ₦120,000; (e) extension of the warehouse ₦900,000.',
         solution:
-          'Step 1: Capital expenditure acquires or improves non-current assets:\n   (a) Delivery van           ₦3,500,000\n   (c) Registration of new van   ₦45,000\n   (e) Warehouse extension      ₦900,000\n   Total capital expenditure  ₦4,445,000\nStep 2: Revenue expenditure runs or maintains the business:\n   (b) Fuel                      ₦60,000\n   (d) Repainting the office    ₦120,000\n   Total revenue expenditure    ₦180,000\nAnswer: Capital expenditure ₦4,445,000 (statement of financial position); revenue expenditure ₦180,000 (profit and loss account).',
+          'Step 1: Capital expenditure acquires or improves non-current assets:\n   (a) Delivery van ₦3,500,000\n   (c) Registration of new van ₦45,000\n   (e) Warehouse extension ₦900,000\n   Total capital expenditure ₦4,445,000\nStep 2: Revenue expenditure runs or maintains the business:\n   (b) Fuel ₦60,000\n   (d) Repainting the office ₦120,000\n   Total revenue expenditure ₦180,000\nAnswer: Capital expenditure ₦4,445,000 (statement of financial position); revenue expenditure ₦180,000 (profit and loss account).',
       },
       {
         question:
           'At the year end a trader holds three lines of inventory: A cost ₦50,000, net realisable value ₦65,000; B cost ₦80,000, net realisable value ₦62,000; C cost ₦35,000, net realisable value ₦40,000. Value the closing inventory.',
         solution:
-          'Step 1: Under prudence each line is valued at the lower of cost and net realisable value:\n   A at cost                     ₦50,000\n   B at net realisable value     ₦62,000\n   C at cost                     ₦35,000\n   Closing inventory            ₦147,000\nCheck: B is the only line whose value has fallen below cost, so only B is written down, by ₦18,000.\nAnswer: Closing inventory is valued at ₦147,000.',
+          'Step 1: Under prudence each line is valued at the lower of cost and net realisable value:\n   A at cost ₦50,000\n   B at net realisable value ₦62,000\n   C at cost ₦35,000\n   Closing inventory ₦147,000\nCheck: B is the only line whose value has fallen below cost, so only B is written down, by ₦18,000.\nAnswer: Closing inventory is valued at ₦147,000.',
       },
     ],
     key_points: [
@@ -168,19 +169,19 @@ const BODIES: Record<string, TopicBody> = {
         question:
           'On 3 March Amaka bought on credit from Zed Ltd 20 cartons of soap at ₦6,000 each less 15% trade discount. On 9 March she bought on credit from Ubah Stores 40 bags of rice at ₦25,000 each less 10% trade discount. Write up her purchases day book and state the postings.',
         solution:
-          'Step 1: Zed Ltd: 20 × ₦6,000 = ₦120,000; less 15% trade discount ₦18,000 = ₦102,000.\nStep 2: Ubah Stores: 40 × ₦25,000 = ₦1,000,000; less 10% trade discount ₦100,000 = ₦900,000.\nStep 3: Purchases day book:\n   Mar 3 Zed Ltd                ₦102,000\n   Mar 9 Ubah Stores            ₦900,000\n   Total to purchases         ₦1,002,000\nStep 4: Credit Zed Ltd ₦102,000 and Ubah Stores ₦900,000 in the purchases ledger; debit the purchases account with ₦1,002,000.\nAnswer: The purchases day book totals ₦1,002,000; the trade discounts are not entered in any ledger account.',
+          'Step 1: Zed Ltd: 20 × ₦6,000 = ₦120,000; less 15% trade discount ₦18,000 = ₦102,000.\nStep 2: Ubah Stores: 40 × ₦25,000 = ₦1,000,000; less 10% trade discount ₦100,000 = ₦900,000.\nStep 3: Purchases day book:\n   Mar 3 Zed Ltd ₦102,000\n   Mar 9 Ubah Stores ₦900,000\n   Total to purchases ₦1,002,000\nStep 4: Credit Zed Ltd ₦102,000 and Ubah Stores ₦900,000 in the purchases ledger; debit the purchases account with ₦1,002,000.\nAnswer: The purchases day book totals ₦1,002,000; the trade discounts are not entered in any ledger account.',
       },
       {
         question:
           'Kola sold goods on credit to Ade for ₦84,000 on 5 May and to Binta for ₦156,000 on 12 May. On 20 May Ade returned goods worth ₦9,000. Show the day books and the balance on Ade\'s account.',
         solution:
-          'Step 1: Sales day book:\n   May 5 Ade                     ₦84,000\n   May 12 Binta                 ₦156,000\n   Total to sales account       ₦240,000\nStep 2: Returns inwards day book:\n   May 20 Ade                     ₦9,000\n   Total to returns inwards       ₦9,000\nStep 3: Ade\'s account in the sales ledger:\n   Dr May 5 Sales                ₦84,000\n   Cr May 20 Returns inwards      ₦9,000\n   Balance b/d (debit)           ₦75,000\nAnswer: Ade owes ₦75,000 and Binta ₦156,000; the sales account is credited with ₦240,000 and the returns inwards account debited with ₦9,000.',
+          'Step 1: Sales day book:\n   May 5 Ade ₦84,000\n   May 12 Binta ₦156,000\n   Total to sales account ₦240,000\nStep 2: Returns inwards day book:\n   May 20 Ade ₦9,000\n   Total to returns inwards ₦9,000\nStep 3: Ade\'s account in the sales ledger:\n   Dr May 5 Sales ₦84,000\n   Cr May 20 Returns inwards ₦9,000\n   Balance b/d (debit) ₦75,000\nAnswer: Ade owes ₦75,000 and Binta ₦156,000; the sales account is credited with ₦240,000 and the returns inwards account debited with ₦9,000.',
       },
       {
         question:
           'On 1 January Femi\'s business had premises ₦2,000,000, a motor van ₦850,000, inventory ₦300,000, cash at bank ₦150,000, trade payables ₦400,000 and a bank loan of ₦500,000. Pass the opening journal entry.',
         solution:
-          'Step 1: Debit the assets:\nDr Premises                   ₦2,000,000\nDr Motor van                    ₦850,000\nDr Inventory                    ₦300,000\nDr Bank                         ₦150,000\nStep 2: Credit the liabilities, with capital as the balancing figure:\n   Cr Trade payables            ₦400,000\n   Cr Bank loan                 ₦500,000\n   Cr Capital                 ₦2,400,000\nStep 3: Narration: being the assets, liabilities and capital brought into the books on 1 January.\nCheck: debits ₦3,300,000 = credits ₦400,000 + ₦500,000 + ₦2,400,000 = ₦3,300,000.\nAnswer: Capital of ₦2,400,000 is credited, and each side of the entry totals ₦3,300,000.',
+          'Step 1: Debit the assets:\nDr Premises ₦2,000,000\nDr Motor van ₦850,000\nDr Inventory ₦300,000\nDr Bank ₦150,000\nStep 2: Credit the liabilities, with capital as the balancing figure:\n   Cr Trade payables ₦400,000\n   Cr Bank loan ₦500,000\n   Cr Capital ₦2,400,000\nStep 3: Narration: being the assets, liabilities and capital brought into the books on 1 January.\nCheck: debits ₦3,300,000 = credits ₦400,000 + ₦500,000 + ₦2,400,000 = ₦3,300,000.\nAnswer: Capital of ₦2,400,000 is credited, and each side of the entry totals ₦3,300,000.',
       },
     ],
     key_points: [
@@ -232,7 +233,7 @@ const BODIES: Record<string, TopicBody> = {
         question:
           'Record Musa\'s transactions for June and balance his cash account: Jun 1 started business with cash ₦600,000; Jun 4 bought goods for cash ₦150,000; Jun 8 bought goods on credit from Tunde ₦90,000; Jun 12 sold goods for cash ₦210,000; Jun 18 paid Tunde ₦90,000 in cash; Jun 25 paid rent ₦40,000; Jun 30 withdrew ₦25,000 cash for private use.',
         solution:
-          'Step 1: The double entries:\n   Jun 1 Dr Cash, Cr Capital    ₦600,000\n   Jun 4 Dr Purchases, Cr Cash  ₦150,000\n   Jun 8 Dr Purchases, Cr Tunde  ₦90,000\n   Jun 12 Dr Cash, Cr Sales     ₦210,000\n   Jun 18 Dr Tunde, Cr Cash      ₦90,000\n   Jun 25 Dr Rent, Cr Cash       ₦40,000\n   Jun 30 Dr Drawings, Cr Cash   ₦25,000\nStep 2: Cash account, debit side:\n   Jun 1 Capital                ₦600,000\n   Jun 12 Sales                 ₦210,000\n   Total                        ₦810,000\nStep 3: Cash account, credit side:\n   Jun 4 Purchases              ₦150,000\n   Jun 18 Tunde                  ₦90,000\n   Jun 25 Rent                   ₦40,000\n   Jun 30 Drawings               ₦25,000\n   Jun 30 Balance c/d           ₦505,000\n   Total                        ₦810,000\nStep 4: Tunde\'s account has ₦90,000 on each side, so it closes with no balance.\nAnswer: Cash balance b/d on 1 July is ₦505,000 (debit); Tunde\'s account is closed.',
+          'Step 1: The double entries:\n   Jun 1 Dr Cash, Cr Capital ₦600,000\n   Jun 4 Dr Purchases, Cr Cash ₦150,000\n   Jun 8 Dr Purchases, Cr Tunde ₦90,000\n   Jun 12 Dr Cash, Cr Sales ₦210,000\n   Jun 18 Dr Tunde, Cr Cash ₦90,000\n   Jun 25 Dr Rent, Cr Cash ₦40,000\n   Jun 30 Dr Drawings, Cr Cash ₦25,000\nStep 2: Cash account, debit side:\n   Jun 1 Capital ₦600,000\n   Jun 12 Sales ₦210,000\n   Total ₦810,000\nStep 3: Cash account, credit side:\n   Jun 4 Purchases ₦150,000\n   Jun 18 Tunde ₦90,000\n   Jun 25 Rent ₦40,000\n   Jun 30 Drawings ₦25,000\n   Jun 30 Balance c/d ₦505,000\n   Total ₦810,000\nStep 4: Tunde\'s account has ₦90,000 on each side, so it closes with no balance.\nAnswer: Cash balance b/d on 1 July is ₦505,000 (debit); Tunde\'s account is closed.',
       },
     ],
     key_points: [
@@ -288,7 +289,7 @@ const BODIES: Record<string, TopicBody> = {
         question:
           'Write up Ngozi\'s three-column cash book for July and balance it: Jul 1 cash in hand ₦45,000, bank ₦380,000; Jul 3 received a cheque from Obi for ₦97,000 in settlement of ₦100,000; Jul 7 paid Ade ₦57,000 by cheque after a discount of ₦3,000; Jul 10 cash sales ₦68,000; Jul 14 paid ₦60,000 cash into the bank; Jul 20 paid wages in cash ₦35,000; Jul 26 withdrew ₦40,000 from the bank for office use; Jul 31 paid electricity by cheque ₦22,000.',
         solution:
-          'Step 1: Cash column, debit side:\n   Jul 1 Balance b/d             ₦45,000\n   Jul 10 Sales                  ₦68,000\n   Jul 26 Bank (C)               ₦40,000\n   Total                        ₦153,000\nStep 2: Cash column, credit side:\n   Jul 14 Bank (C)               ₦60,000\n   Jul 20 Wages                  ₦35,000\n   Jul 31 Balance c/d            ₦58,000\n   Total                        ₦153,000\nStep 3: Bank column, debit side:\n   Jul 1 Balance b/d            ₦380,000\n   Jul 3 Obi                     ₦97,000\n   Jul 14 Cash (C)               ₦60,000\n   Total                        ₦537,000\nStep 4: Bank column, credit side:\n   Jul 7 Ade                     ₦57,000\n   Jul 26 Cash (C)               ₦40,000\n   Jul 31 Electricity            ₦22,000\n   Jul 31 Balance c/d           ₦418,000\n   Total                        ₦537,000\nStep 5: Discount allowed column (debit side): Obi ₦3,000. Discount received column (credit side): Ade ₦3,000. Debit discount allowed account and credit discount received account with ₦3,000 each.\nAnswer: On 1 August the balances b/d are cash ₦58,000 and bank ₦418,000, both debit.',
+          'Step 1: Cash column, debit side:\n   Jul 1 Balance b/d ₦45,000\n   Jul 10 Sales ₦68,000\n   Jul 26 Bank (C) ₦40,000\n   Total ₦153,000\nStep 2: Cash column, credit side:\n   Jul 14 Bank (C) ₦60,000\n   Jul 20 Wages ₦35,000\n   Jul 31 Balance c/d ₦58,000\n   Total ₦153,000\nStep 3: Bank column, debit side:\n   Jul 1 Balance b/d ₦380,000\n   Jul 3 Obi ₦97,000\n   Jul 14 Cash (C) ₦60,000\n   Total ₦537,000\nStep 4: Bank column, credit side:\n   Jul 7 Ade ₦57,000\n   Jul 26 Cash (C) ₦40,000\n   Jul 31 Electricity ₦22,000\n   Jul 31 Balance c/d ₦418,000\n   Total ₦537,000\nStep 5: Discount allowed column (debit side): Obi ₦3,000. Discount received column (credit side): Ade ₦3,000. Debit discount allowed account and credit discount received account with ₦3,000 each.\nAnswer: On 1 August the balances b/d are cash ₦58,000 and bank ₦418,000, both debit.',
       },
     ],
     key_points: [
@@ -339,7 +340,7 @@ const BODIES: Record<string, TopicBody> = {
         question:
           'On 31 March Kemi\'s cash book showed a debit bank balance of ₦245,000 but her bank statement showed a credit balance of ₦301,500. Cheques issued for ₦86,000 had not been presented; a lodgement of ₦54,000 had not been credited; bank charges of ₦3,500 and a customer\'s direct transfer of ₦28,000 were not in the cash book. Prepare the adjusted cash book balance and the bank reconciliation statement.',
         solution:
-          'Step 1: Update the cash book:\n   Balance as per cash book     ₦245,000\n   Add: Direct transfer          ₦28,000\n   Less: Bank charges           (₦3,500)\n   Adjusted cash book balance   ₦269,500\nStep 2: Bank reconciliation statement at 31 March:\n   Balance per bank statement   ₦301,500\n   Add: Uncredited lodgement     ₦54,000\n                                ₦355,500\n   Less: Unpresented cheques   (₦86,000)\n   Balance as per cash book     ₦269,500\nCheck: both routes end at ₦269,500, so the differences are fully explained.\nAnswer: The adjusted cash book balance is ₦269,500 (debit), which is the bank figure in the statement of financial position.',
+          'Step 1: Update the cash book:\n   Balance as per cash book ₦245,000\n   Add: Direct transfer ₦28,000\n   Less: Bank charges (₦3,500)\n   Adjusted cash book balance ₦269,500\nStep 2: Bank reconciliation statement at 31 March:\n   Balance per bank statement ₦301,500\n   Add: Uncredited lodgement ₦54,000\n   Subtotal ₦355,500\n   Less: Unpresented cheques (₦86,000)\n   Balance as per cash book ₦269,500\nCheck: both routes end at ₦269,500, so the differences are fully explained.\nAnswer: The adjusted cash book balance is ₦269,500 (debit), which is the bank figure in the statement of financial position.',
       },
     ],
     key_points: [
@@ -390,7 +391,7 @@ const BODIES: Record<string, TopicBody> = {
         question:
           'A petty cashier keeps an imprest of ₦50,000. During the week she paid: transport ₦6,500, postage ₦2,000, cleaning ₦4,500, transport ₦3,000, stationery ₦7,800 and refreshments ₦5,200. Find the analysis totals, the balance in hand and the reimbursement needed.',
         solution:
-          'Step 1: Total each analysis column:\n   Transport (₦6,500 + ₦3,000)    ₦9,500\n   Postage                        ₦2,000\n   Cleaning                       ₦4,500\n   Stationery                     ₦7,800\n   Refreshments                   ₦5,200\n   Total payments                ₦29,000\nStep 2: Balance in hand = ₦50,000 − ₦29,000 = ₦21,000 (balance c/d).\nStep 3: The reimbursement equals the amount spent, ₦29,000, which restores the float to ₦50,000.\nStep 4: Debit each column total to its expense account in the general ledger.\nAnswer: Payments ₦29,000; balance in hand ₦21,000; reimbursement ₦29,000.',
+          'Step 1: Total each analysis column:\n   Transport (₦6,500 + ₦3,000) ₦9,500\n   Postage ₦2,000\n   Cleaning ₦4,500\n   Stationery ₦7,800\n   Refreshments ₦5,200\n   Total payments ₦29,000\nStep 2: Balance in hand = ₦50,000 − ₦29,000 = ₦21,000 (balance c/d).\nStep 3: The reimbursement equals the amount spent, ₦29,000, which restores the float to ₦50,000.\nStep 4: Debit each column total to its expense account in the general ledger.\nAnswer: Payments ₦29,000; balance in hand ₦21,000; reimbursement ₦29,000.',
       },
     ],
     key_points: [
@@ -441,13 +442,13 @@ const BODIES: Record<string, TopicBody> = {
         question:
           'Tayo\'s trial balance did not agree: the debit side exceeded the credit side by ₦7,900, and the difference was entered in a suspense account. His net profit was calculated as ₦240,000. He then found: (a) the sales day book was undercast by ₦12,000; (b) wages of ₦45,600 were posted to the wages account as ₦46,500; (c) discount allowed of ₦2,500 was credited to the discount allowed account. Show the corrections, the suspense account and the corrected net profit.',
         solution:
-          'Step 1: Correcting journal entries:\n(a) Dr Suspense                  ₦12,000\n   Cr Sales                      ₦12,000\n(b) Dr Suspense                     ₦900\n   Cr Wages                         ₦900\n(c) Dr Discount allowed           ₦5,000\n   Cr Suspense                    ₦5,000\nStep 2: In (c) ₦5,000 is twice ₦2,500: the wrong credit is cancelled and the missing debit made.\nStep 3: Suspense account, debit side:\n   (a) Sales                     ₦12,000\n   (b) Wages                        ₦900\n   Total                         ₦12,900\nStep 4: Suspense account, credit side:\n   Difference in trial balance    ₦7,900\n   (c) Discount allowed           ₦5,000\n   Total                         ₦12,900\nStep 5: Statement of corrected net profit:\n   Net profit as calculated     ₦240,000\n   Add: Sales undercast          ₦12,000\n   Add: Wages overstated            ₦900\n   Less: Discount allowed       (₦5,000)\n   Corrected net profit         ₦247,900\nAnswer: The suspense account closes with no balance and the corrected net profit is ₦247,900.',
+          'Step 1: Correcting journal entries:\n(a) Dr Suspense ₦12,000\n   Cr Sales ₦12,000\n(b) Dr Suspense ₦900\n   Cr Wages ₦900\n(c) Dr Discount allowed ₦5,000\n   Cr Suspense ₦5,000\nStep 2: In (c) ₦5,000 is twice ₦2,500: the wrong credit is cancelled and the missing debit made.\nStep 3: Suspense account, debit side:\n   (a) Sales ₦12,000\n   (b) Wages ₦900\n   Total ₦12,900\nStep 4: Suspense account, credit side:\n   Difference in trial balance ₦7,900\n   (c) Discount allowed ₦5,000\n   Total ₦12,900\nStep 5: Statement of corrected net profit:\n   Net profit as calculated ₦240,000\n   Add: Sales undercast ₦12,000\n   Add: Wages overstated ₦900\n   Less: Discount allowed (₦5,000)\n   Corrected net profit ₦247,900\nAnswer: The suspense account closes with no balance and the corrected net profit is ₦247,900.',
       },
       {
         question:
           'Correct these errors by journal entries and state their total effect on profit: (a) office equipment of ₦150,000 bought for cash was debited to the purchases account; (b) a credit sale of ₦35,000 to J. Bello was posted to the account of J. Bella; (c) a cash payment of ₦18,000 for repairs was left out of the books.',
         solution:
-          'Step 1: (a) Error of principle:\nDr Office equipment             ₦150,000\n   Cr Purchases                 ₦150,000\nStep 2: (b) Error of commission:\nDr J. Bello                      ₦35,000\n   Cr J. Bella                   ₦35,000\nStep 3: (c) Error of omission:\nDr Repairs                       ₦18,000\n   Cr Cash                       ₦18,000\nStep 4: Effect on profit:\n   (a) Purchases overstated     ₦150,000\n   (c) Repairs not charged     (₦18,000)\n   Net increase in profit       ₦132,000\nAnswer: Profit rises by ₦132,000; error (b) has no effect on profit, and none of the three affected the agreement of the trial balance.',
+          'Step 1: (a) Error of principle:\nDr Office equipment ₦150,000\n   Cr Purchases ₦150,000\nStep 2: (b) Error of commission:\nDr J. Bello ₦35,000\n   Cr J. Bella ₦35,000\nStep 3: (c) Error of omission:\nDr Repairs ₦18,000\n   Cr Cash ₦18,000\nStep 4: Effect on profit:\n   (a) Purchases overstated ₦150,000\n   (c) Repairs not charged (₦18,000)\n   Net increase in profit ₦132,000\nAnswer: Profit rises by ₦132,000; error (b) has no effect on profit, and none of the three affected the agreement of the trial balance.',
       },
     ],
     key_points: [
@@ -500,13 +501,13 @@ const BODIES: Record<string, TopicBody> = {
         question:
           'From these balances for the year to 31 December find the gross profit and the net profit: sales ₦4,800,000; returns inwards ₦120,000; opening inventory ₦350,000; purchases ₦3,100,000; returns outwards ₦80,000; carriage inwards ₦60,000; closing inventory ₦420,000; salaries ₦460,000; rent ₦240,000; carriage outwards ₦45,000; discount received ₦25,000.',
         solution:
-          'Step 1: Net sales:\n   Sales                      ₦4,800,000\n   Less: Returns inwards      (₦120,000)\n   Net sales                  ₦4,680,000\nStep 2: Cost of sales:\n   Opening inventory            ₦350,000\n   Add: Purchases             ₦3,100,000\n   Less: Returns outwards      (₦80,000)\n   Add: Carriage inwards         ₦60,000\n   Goods available for sale   ₦3,430,000\n   Less: Closing inventory    (₦420,000)\n   Cost of sales              ₦3,010,000\nStep 3: Gross profit = ₦4,680,000 − ₦3,010,000 = ₦1,670,000.\nStep 4: Profit and loss account:\n   Gross profit               ₦1,670,000\n   Add: Discount received        ₦25,000\n                              ₦1,695,000\n   Less: Salaries             (₦460,000)\n   Less: Rent                 (₦240,000)\n   Less: Carriage outwards     (₦45,000)\n   Net profit                   ₦950,000\nAnswer: Gross profit ₦1,670,000 and net profit ₦950,000.',
+          'Step 1: Net sales:\n   Sales ₦4,800,000\n   Less: Returns inwards (₦120,000)\n   Net sales ₦4,680,000\nStep 2: Cost of sales:\n   Opening inventory ₦350,000\n   Add: Purchases ₦3,100,000\n   Less: Returns outwards (₦80,000)\n   Add: Carriage inwards ₦60,000\n   Goods available for sale ₦3,430,000\n   Less: Closing inventory (₦420,000)\n   Cost of sales ₦3,010,000\nStep 3: Gross profit = ₦4,680,000 − ₦3,010,000 = ₦1,670,000.\nStep 4: Profit and loss account:\n   Gross profit ₦1,670,000\n   Add: Discount received ₦25,000\n   Subtotal ₦1,695,000\n   Less: Salaries (₦460,000)\n   Less: Rent (₦240,000)\n   Less: Carriage outwards (₦45,000)\n   Net profit ₦950,000\nAnswer: Gross profit ₦1,670,000 and net profit ₦950,000.',
       },
       {
         question:
           'Jide\'s year ends on 31 December. During the year he paid rates of ₦96,000 covering the 15 months to 31 March of the next year, and electricity of ₦180,000; the December electricity bill of ₦25,000 was unpaid at the year end. Find the amounts charged and the items in the statement of financial position.',
         solution:
-          'Step 1: Rates cost ₦96,000 ÷ 15 = ₦6,400 a month:\n   Rates paid                    ₦96,000\n   Less: Prepaid (3 months)    (₦19,200)\n   Rates charged                 ₦76,800\nStep 2: Electricity:\n   Electricity paid             ₦180,000\n   Add: Accrued (December)       ₦25,000\n   Electricity charged          ₦205,000\nStep 3: In the statement of financial position rates prepaid of ₦19,200 is a current asset and electricity accrued of ₦25,000 a current liability.\nAnswer: Charge rates ₦76,800 and electricity ₦205,000; show a prepayment of ₦19,200 and an accrual of ₦25,000.',
+          'Step 1: Rates cost ₦96,000 ÷ 15 = ₦6,400 a month:\n   Rates paid ₦96,000\n   Less: Prepaid (3 months) (₦19,200)\n   Rates charged ₦76,800\nStep 2: Electricity:\n   Electricity paid ₦180,000\n   Add: Accrued (December) ₦25,000\n   Electricity charged ₦205,000\nStep 3: In the statement of financial position rates prepaid of ₦19,200 is a current asset and electricity accrued of ₦25,000 a current liability.\nAnswer: Charge rates ₦76,800 and electricity ₦205,000; show a prepayment of ₦19,200 and an accrual of ₦25,000.',
       },
     ],
     key_points: [
@@ -562,19 +563,19 @@ const BODIES: Record<string, TopicBody> = {
         question:
           'A machine costs ₦500,000, has a useful life of 5 years and an expected residual value of ₦50,000. Find the annual depreciation by the straight-line method and the net book value at the end of year 2.',
         solution:
-          'Step 1: Annual depreciation = (₦500,000 − ₦50,000) ÷ 5 = ₦90,000.\nStep 2: Net book value at the end of year 2:\n   Cost                         ₦500,000\n   Less: 2 years × ₦90,000    (₦180,000)\n   Net book value               ₦320,000\nAnswer: ₦90,000 a year; net book value ₦320,000 at the end of year 2.',
+          'Step 1: Annual depreciation = (₦500,000 − ₦50,000) ÷ 5 = ₦90,000.\nStep 2: Net book value at the end of year 2:\n   Cost ₦500,000\n   Less: 2 years × ₦90,000 (₦180,000)\n   Net book value ₦320,000\nAnswer: ₦90,000 a year; net book value ₦320,000 at the end of year 2.',
       },
       {
         question:
           'The same ₦500,000 machine is depreciated instead at 40% a year on the reducing balance. Find the depreciation for each of the first three years and the net book value at the end of year 3.',
         solution:
-          'Step 1: Year 1: 40% × ₦500,000 = ₦200,000; net book value ₦300,000.\nStep 2: Year 2: 40% × ₦300,000 = ₦120,000; net book value ₦180,000.\nStep 3: Year 3: 40% × ₦180,000 = ₦72,000; net book value ₦108,000.\nStep 4: Summary:\n   Cost                         ₦500,000\n   Year 1 depreciation        (₦200,000)\n   Year 2 depreciation        (₦120,000)\n   Year 3 depreciation         (₦72,000)\n   Net book value               ₦108,000\nCheck: accumulated depreciation ₦392,000 + ₦108,000 = ₦500,000.\nAnswer: Charges of ₦200,000, ₦120,000 and ₦72,000; net book value ₦108,000 after three years.',
+          'Step 1: Year 1: 40% × ₦500,000 = ₦200,000; net book value ₦300,000.\nStep 2: Year 2: 40% × ₦300,000 = ₦120,000; net book value ₦180,000.\nStep 3: Year 3: 40% × ₦180,000 = ₦72,000; net book value ₦108,000.\nStep 4: Summary:\n   Cost ₦500,000\n   Year 1 depreciation (₦200,000)\n   Year 2 depreciation (₦120,000)\n   Year 3 depreciation (₦72,000)\n   Net book value ₦108,000\nCheck: accumulated depreciation ₦392,000 + ₦108,000 = ₦500,000.\nAnswer: Charges of ₦200,000, ₦120,000 and ₦72,000; net book value ₦108,000 after three years.',
       },
       {
         question:
           'A motor vehicle bought on 1 January 2021 for ₦2,400,000 is depreciated at 25% a year on cost with no residual value. It was sold on 31 December 2023 for ₦700,000. Prepare the disposal account.',
         solution:
-          'Step 1: Annual depreciation = 25% × ₦2,400,000 = ₦600,000; for 2021, 2022 and 2023 = ₦1,800,000.\nStep 2: Net book value at the date of sale = ₦2,400,000 − ₦1,800,000 = ₦600,000.\nStep 3: Disposal account, debit side:\n   Motor vehicle (cost)       ₦2,400,000\n   Profit on disposal           ₦100,000\n   Total                      ₦2,500,000\nStep 4: Disposal account, credit side:\n   Accumulated depreciation   ₦1,800,000\n   Bank (proceeds)              ₦700,000\n   Total                      ₦2,500,000\nAnswer: A profit on disposal of ₦100,000 (₦700,000 − ₦600,000) is credited to the income statement.',
+          'Step 1: Annual depreciation = 25% × ₦2,400,000 = ₦600,000; for 2021, 2022 and 2023 = ₦1,800,000.\nStep 2: Net book value at the date of sale = ₦2,400,000 − ₦1,800,000 = ₦600,000.\nStep 3: Disposal account, debit side:\n   Motor vehicle (cost) ₦2,400,000\n   Profit on disposal ₦100,000\n   Total ₦2,500,000\nStep 4: Disposal account, credit side:\n   Accumulated depreciation ₦1,800,000\n   Bank (proceeds) ₦700,000\n   Total ₦2,500,000\nAnswer: A profit on disposal of ₦100,000 (₦700,000 − ₦600,000) is credited to the income statement.',
       },
     ],
     key_points: [
@@ -633,13 +634,13 @@ const BODIES: Record<string, TopicBody> = {
         question:
           'At 31 December trade receivables were ₦1,260,000 before writing off bad debts of ₦60,000. The allowance for doubtful debts is to be 5% of the remaining receivables; the existing allowance is ₦45,000. Show the profit and loss charge and the statement of financial position extract.',
         solution:
-          'Step 1: Receivables after bad debts = ₦1,260,000 − ₦60,000 = ₦1,200,000.\nStep 2: Required allowance = 5% × ₦1,200,000 = ₦60,000.\nStep 3: Increase in allowance = ₦60,000 − ₦45,000 = ₦15,000.\nStep 4: Charged to the profit and loss account:\n   Bad debts written off         ₦60,000\n   Increase in allowance         ₦15,000\n   Total charge                  ₦75,000\nStep 5: Statement of financial position:\n   Trade receivables          ₦1,200,000\n   Less: Allowance             (₦60,000)\n   Net trade receivables      ₦1,140,000\nAnswer: The profit and loss account is charged ₦75,000; net trade receivables are ₦1,140,000.',
+          'Step 1: Receivables after bad debts = ₦1,260,000 − ₦60,000 = ₦1,200,000.\nStep 2: Required allowance = 5% × ₦1,200,000 = ₦60,000.\nStep 3: Increase in allowance = ₦60,000 − ₦45,000 = ₦15,000.\nStep 4: Charged to the profit and loss account:\n   Bad debts written off ₦60,000\n   Increase in allowance ₦15,000\n   Total charge ₦75,000\nStep 5: Statement of financial position:\n   Trade receivables ₦1,200,000\n   Less: Allowance (₦60,000)\n   Net trade receivables ₦1,140,000\nAnswer: The profit and loss account is charged ₦75,000; net trade receivables are ₦1,140,000.',
       },
       {
         question:
           'A year later trade receivables are ₦1,000,000 and the allowance stays at 5%. A debt of ₦8,000 written off two years earlier is recovered in cash. Show the entries and the effect on profit.',
         solution:
-          'Step 1: New allowance = 5% × ₦1,000,000 = ₦50,000; it falls from ₦60,000 by ₦10,000, which is credited to the profit and loss account.\nStep 2: Reinstate and receive the recovered debt:\nDr Customer                       ₦8,000\n   Cr Bad debts recovered         ₦8,000\nDr Cash                           ₦8,000\n   Cr Customer                    ₦8,000\nStep 3: Gains to the profit and loss account:\n   Decrease in allowance         ₦10,000\n   Bad debts recovered            ₦8,000\n   Total added to profit         ₦18,000\nAnswer: Profit rises by ₦18,000; net trade receivables are ₦1,000,000 − ₦50,000 = ₦950,000.',
+          'Step 1: New allowance = 5% × ₦1,000,000 = ₦50,000; it falls from ₦60,000 by ₦10,000, which is credited to the profit and loss account.\nStep 2: Reinstate and receive the recovered debt:\nDr Customer ₦8,000\n   Cr Bad debts recovered ₦8,000\nDr Cash ₦8,000\n   Cr Customer ₦8,000\nStep 3: Gains to the profit and loss account:\n   Decrease in allowance ₦10,000\n   Bad debts recovered ₦8,000\n   Total added to profit ₦18,000\nAnswer: Profit rises by ₦18,000; net trade receivables are ₦1,000,000 − ₦50,000 = ₦950,000.',
       },
     ],
     key_points: [
@@ -690,7 +691,7 @@ const BODIES: Record<string, TopicBody> = {
         question:
           'Prepare the sales ledger control account for March: balance b/d ₦820,000; credit sales ₦3,450,000; cash and cheques received from customers ₦2,960,000; discount allowed ₦48,000; returns inwards ₦72,000; bad debts written off ₦30,000; a customer\'s cheque of ₦25,000 dishonoured; contra with the purchases ledger ₦40,000.',
         solution:
-          'Step 1: Debit side:\n   Balance b/d                  ₦820,000\n   Credit sales               ₦3,450,000\n   Dishonoured cheque            ₦25,000\n   Total                      ₦4,295,000\nStep 2: Credit side:\n   Cash and cheques received  ₦2,960,000\n   Discount allowed              ₦48,000\n   Returns inwards               ₦72,000\n   Bad debts written off         ₦30,000\n   Contra: purchases ledger      ₦40,000\n   Balance c/d                ₦1,145,000\n   Total                      ₦4,295,000\nCheck: ₦4,295,000 − ₦3,150,000 of credits before the balance = ₦1,145,000.\nAnswer: Debit balance b/d on 1 April ₦1,145,000, the total owed by customers.',
+          'Step 1: Debit side:\n   Balance b/d ₦820,000\n   Credit sales ₦3,450,000\n   Dishonoured cheque ₦25,000\n   Total ₦4,295,000\nStep 2: Credit side:\n   Cash and cheques received ₦2,960,000\n   Discount allowed ₦48,000\n   Returns inwards ₦72,000\n   Bad debts written off ₦30,000\n   Contra: purchases ledger ₦40,000\n   Balance c/d ₦1,145,000\n   Total ₦4,295,000\nCheck: ₦4,295,000 − ₦3,150,000 of credits before the balance = ₦1,145,000.\nAnswer: Debit balance b/d on 1 April ₦1,145,000, the total owed by customers.',
       },
     ],
     key_points: [
@@ -741,19 +742,19 @@ const BODIES: Record<string, TopicBody> = {
         question:
           'On 1 January Bayo\'s assets were ₦1,900,000 and his liabilities ₦400,000. On 31 December his assets were ₦2,650,000 and his liabilities ₦520,000. During the year he withdrew ₦360,000 and paid in extra capital of ₦200,000. Find his net profit.',
         solution:
-          'Step 1: Opening capital = ₦1,900,000 − ₦400,000 = ₦1,500,000.\nStep 2: Closing capital = ₦2,650,000 − ₦520,000 = ₦2,130,000.\nStep 3: Statement of profit:\n   Closing capital            ₦2,130,000\n   Less: Opening capital    (₦1,500,000)\n   Increase in capital          ₦630,000\n   Add: Drawings                ₦360,000\n   Less: Capital introduced   (₦200,000)\n   Net profit                   ₦790,000\nAnswer: Net profit for the year ₦790,000.',
+          'Step 1: Opening capital = ₦1,900,000 − ₦400,000 = ₦1,500,000.\nStep 2: Closing capital = ₦2,650,000 − ₦520,000 = ₦2,130,000.\nStep 3: Statement of profit:\n   Closing capital ₦2,130,000\n   Less: Opening capital (₦1,500,000)\n   Increase in capital ₦630,000\n   Add: Drawings ₦360,000\n   Less: Capital introduced (₦200,000)\n   Net profit ₦790,000\nAnswer: Net profit for the year ₦790,000.',
       },
       {
         question:
           'A trader\'s receivables were ₦240,000 at the start of the year and ₦310,000 at the end. During the year she received ₦1,850,000 from credit customers and allowed them discounts of ₦20,000. Cash sales were ₦600,000. Find credit sales and total sales.',
         solution:
-          'Step 1: Total debtors account, worked backwards:\n   Closing receivables          ₦310,000\n   Add: Cash received         ₦1,850,000\n   Add: Discount allowed         ₦20,000\n                              ₦2,180,000\n   Less: Opening receivables  (₦240,000)\n   Credit sales               ₦1,940,000\nStep 2: Total sales = ₦1,940,000 + ₦600,000 = ₦2,540,000.\nAnswer: Credit sales ₦1,940,000; total sales ₦2,540,000.',
+          'Step 1: Total debtors account, worked backwards:\n   Closing receivables ₦310,000\n   Add: Cash received ₦1,850,000\n   Add: Discount allowed ₦20,000\n   Subtotal ₦2,180,000\n   Less: Opening receivables (₦240,000)\n   Credit sales ₦1,940,000\nStep 2: Total sales = ₦1,940,000 + ₦600,000 = ₦2,540,000.\nAnswer: Credit sales ₦1,940,000; total sales ₦2,540,000.',
       },
       {
         question:
           'A shop had opening inventory of ₦200,000, purchases of ₦1,150,000 and closing inventory of ₦150,000. Goods are sold at a mark-up of 25% on cost. Find the sales, gross profit and gross margin.',
         solution:
-          'Step 1: Cost of sales:\n   Opening inventory            ₦200,000\n   Add: Purchases             ₦1,150,000\n   Less: Closing inventory    (₦150,000)\n   Cost of sales              ₦1,200,000\nStep 2: Gross profit = 25% × ₦1,200,000 = ₦300,000.\nStep 3: Sales = ₦1,200,000 + ₦300,000 = ₦1,500,000.\nStep 4: Margin = ₦300,000 ÷ ₦1,500,000 × 100 = 20%.\nCheck: a mark-up of 1/4 gives a margin of 1/(4 + 1) = 1/5 = 20%.\nAnswer: Sales ₦1,500,000, gross profit ₦300,000 and gross margin 20%.',
+          'Step 1: Cost of sales:\n   Opening inventory ₦200,000\n   Add: Purchases ₦1,150,000\n   Less: Closing inventory (₦150,000)\n   Cost of sales ₦1,200,000\nStep 2: Gross profit = 25% × ₦1,200,000 = ₦300,000.\nStep 3: Sales = ₦1,200,000 + ₦300,000 = ₦1,500,000.\nStep 4: Margin = ₦300,000 ÷ ₦1,500,000 × 100 = 20%.\nCheck: a mark-up of 1/4 gives a margin of 1/(4 + 1) = 1/5 = 20%.\nAnswer: Sales ₦1,500,000, gross profit ₦300,000 and gross margin 20%.',
       },
     ],
     key_points: [
@@ -804,7 +805,7 @@ const BODIES: Record<string, TopicBody> = {
         question:
           'From these figures prepare the manufacturing account: opening raw materials ₦180,000; purchases of raw materials ₦1,450,000; carriage on raw materials ₦40,000; closing raw materials ₦210,000; direct wages ₦620,000; royalties ₦60,000; indirect wages ₦150,000; factory rent ₦240,000; factory power ₦110,000; depreciation of plant ₦100,000; opening work in progress ₦90,000; closing work in progress ₦120,000. Goods are transferred to the trading account at cost plus 10%.',
         solution:
-          'Step 1: Raw materials consumed:\n   Opening raw materials        ₦180,000\n   Add: Purchases             ₦1,450,000\n   Add: Carriage inwards         ₦40,000\n   Less: Closing materials    (₦210,000)\n   Raw materials consumed     ₦1,460,000\nStep 2: Prime cost:\n   Raw materials consumed     ₦1,460,000\n   Direct wages                 ₦620,000\n   Royalties                     ₦60,000\n   Prime cost                 ₦2,140,000\nStep 3: Factory overheads:\n   Indirect wages               ₦150,000\n   Factory rent                 ₦240,000\n   Factory power                ₦110,000\n   Depreciation of plant        ₦100,000\n   Total overheads              ₦600,000\nStep 4: Cost of production (WIP = work in progress):\n   Prime cost + overheads     ₦2,740,000\n   Add: Opening WIP              ₦90,000\n   Less: Closing WIP          (₦120,000)\n   Cost of production         ₦2,710,000\nStep 5: Transfer value = ₦2,710,000 + 10% = ₦2,981,000; manufacturing profit ₦271,000.\nAnswer: Prime cost ₦2,140,000; cost of production ₦2,710,000; goods transferred at ₦2,981,000.',
+          'Step 1: Raw materials consumed:\n   Opening raw materials ₦180,000\n   Add: Purchases ₦1,450,000\n   Add: Carriage inwards ₦40,000\n   Less: Closing materials (₦210,000)\n   Raw materials consumed ₦1,460,000\nStep 2: Prime cost:\n   Raw materials consumed ₦1,460,000\n   Direct wages ₦620,000\n   Royalties ₦60,000\n   Prime cost ₦2,140,000\nStep 3: Factory overheads:\n   Indirect wages ₦150,000\n   Factory rent ₦240,000\n   Factory power ₦110,000\n   Depreciation of plant ₦100,000\n   Total overheads ₦600,000\nStep 4: Cost of production (WIP = work in progress):\n   Prime cost + overheads ₦2,740,000\n   Add: Opening WIP ₦90,000\n   Less: Closing WIP (₦120,000)\n   Cost of production ₦2,710,000\nStep 5: Transfer value = ₦2,710,000 + 10% = ₦2,981,000; manufacturing profit ₦271,000.\nAnswer: Prime cost ₦2,140,000; cost of production ₦2,710,000; goods transferred at ₦2,981,000.',
       },
     ],
     key_points: [
@@ -855,13 +856,13 @@ const BODIES: Record<string, TopicBody> = {
         question:
           'Ada and Bala share profits 3:2. Their capitals are Ada ₦2,000,000 and Bala ₦1,500,000. The deed allows interest on capital at 10% and a salary of ₦300,000 to Bala; interest on drawings is Ada ₦20,000 and Bala ₦15,000. Net profit is ₦1,285,000. Prepare the appropriation.',
         solution:
-          'Step 1: Add the interest on drawings:\n   Net profit                 ₦1,285,000\n   Interest on drawings, Ada     ₦20,000\n   Interest on drawings, Bala    ₦15,000\n                              ₦1,320,000\nStep 2: Deduct interest on capital and salary:\n   Interest on capital, Ada   (₦200,000)\n   Interest on capital, Bala  (₦150,000)\n   Salary, Bala               (₦300,000)\n   Residual profit              ₦670,000\nStep 3: Share the residual profit 3:2:\n   Ada (3/5)                    ₦402,000\n   Bala (2/5)                   ₦268,000\nAnswer: Residual profit ₦670,000 is shared Ada ₦402,000 and Bala ₦268,000.',
+          'Step 1: Add the interest on drawings:\n   Net profit ₦1,285,000\n   Interest on drawings, Ada ₦20,000\n   Interest on drawings, Bala ₦15,000\n   Subtotal ₦1,320,000\nStep 2: Deduct interest on capital and salary:\n   Interest on capital, Ada (₦200,000)\n   Interest on capital, Bala (₦150,000)\n   Salary, Bala (₦300,000)\n   Residual profit ₦670,000\nStep 3: Share the residual profit 3:2:\n   Ada (3/5) ₦402,000\n   Bala (2/5) ₦268,000\nAnswer: Residual profit ₦670,000 is shared Ada ₦402,000 and Bala ₦268,000.',
       },
       {
         question:
           'Continuing the example, Bala\'s current account had a credit balance of ₦80,000 at the start of the year and his drawings were ₦500,000. Prepare his current account.',
         solution:
-          'Step 1: Credit side:\n   Balance b/d                   ₦80,000\n   Interest on capital          ₦150,000\n   Salary                       ₦300,000\n   Share of profit              ₦268,000\n   Total                        ₦798,000\nStep 2: Debit side:\n   Drawings                     ₦500,000\n   Interest on drawings          ₦15,000\n   Balance c/d                  ₦283,000\n   Total                        ₦798,000\nAnswer: Bala\'s current account has a credit balance b/d of ₦283,000.',
+          'Step 1: Credit side:\n   Balance b/d ₦80,000\n   Interest on capital ₦150,000\n   Salary ₦300,000\n   Share of profit ₦268,000\n   Total ₦798,000\nStep 2: Debit side:\n   Drawings ₦500,000\n   Interest on drawings ₦15,000\n   Balance c/d ₦283,000\n   Total ₦798,000\nAnswer: Bala\'s current account has a credit balance b/d of ₦283,000.',
       },
     ],
     key_points: [
@@ -918,7 +919,7 @@ const BODIES: Record<string, TopicBody> = {
         question:
           'Ada and Bala share profits 3:2. Chika is admitted and the new ratio is Ada 2, Bala 2, Chika 1. Goodwill is valued at ₦1,500,000 and is not to remain in the books. Show the adjustments through the capital accounts.',
         solution:
-          'Step 1: Credit goodwill to the old partners in the old ratio 3:2:\n   Ada (3/5 × ₦1,500,000)       ₦900,000\n   Bala (2/5 × ₦1,500,000)      ₦600,000\nStep 2: Debit goodwill to all partners in the new ratio 2:2:1:\n   Ada (2/5)                    ₦600,000\n   Bala (2/5)                   ₦600,000\n   Chika (1/5)                  ₦300,000\nStep 3: Net effect: Ada gains ₦300,000, Bala is unchanged and Chika loses ₦300,000, which is one journal entry:\nDr Chika, capital               ₦300,000\n   Cr Ada, capital              ₦300,000\nCheck: Bala\'s share is 2/5 before and after, so he neither gains nor pays for goodwill.\nAnswer: Chika\'s capital is debited and Ada\'s credited with ₦300,000.',
+          'Step 1: Credit goodwill to the old partners in the old ratio 3:2:\n   Ada (3/5 × ₦1,500,000) ₦900,000\n   Bala (2/5 × ₦1,500,000) ₦600,000\nStep 2: Debit goodwill to all partners in the new ratio 2:2:1:\n   Ada (2/5) ₦600,000\n   Bala (2/5) ₦600,000\n   Chika (1/5) ₦300,000\nStep 3: Net effect: Ada gains ₦300,000, Bala is unchanged and Chika loses ₦300,000, which is one journal entry:\nDr Chika, capital ₦300,000\n   Cr Ada, capital ₦300,000\nCheck: Bala\'s share is 2/5 before and after, so he neither gains nor pays for goodwill.\nAnswer: Chika\'s capital is debited and Ada\'s credited with ₦300,000.',
       },
     ],
     key_points: [
@@ -970,13 +971,13 @@ const BODIES: Record<string, TopicBody> = {
         question:
           'A company issues 2,000,000 ordinary shares of ₦1 each at ₦1.20 per share, payable in full on application. All the shares are taken up. Show the journal entry.',
         solution:
-          'Step 1: Cash received = 2,000,000 × ₦1.20 = ₦2,400,000; nominal value ₦2,000,000; premium 2,000,000 × ₦0.20 = ₦400,000.\nStep 2: Journal entry:\nDr Bank                       ₦2,400,000\n   Cr Ordinary share capital  ₦2,000,000\n   Cr Share premium             ₦400,000\nAnswer: Ordinary share capital is credited with ₦2,000,000 and share premium with ₦400,000.',
+          'Step 1: Cash received = 2,000,000 × ₦1.20 = ₦2,400,000; nominal value ₦2,000,000; premium 2,000,000 × ₦0.20 = ₦400,000.\nStep 2: Journal entry:\nDr Bank ₦2,400,000\n   Cr Ordinary share capital ₦2,000,000\n   Cr Share premium ₦400,000\nAnswer: Ordinary share capital is credited with ₦2,000,000 and share premium with ₦400,000.',
       },
       {
         question:
           'A company\'s profit after tax is ₦3,600,000 and its retained profit brought forward ₦450,000. The directors transfer ₦500,000 to general reserve, pay the 10% dividend on ₦2,000,000 of preference shares and declare an ordinary dividend of ₦0.15 on each of 8,000,000 ordinary shares. Find the retained profit carried forward.',
         solution:
-          'Step 1: Preference dividend = 10% × ₦2,000,000 = ₦200,000; ordinary dividend = 8,000,000 × ₦0.15 = ₦1,200,000.\nStep 2: Appropriation:\n   Profit after tax           ₦3,600,000\n   Add: Retained profit b/f     ₦450,000\n                              ₦4,050,000\n   Less: General reserve      (₦500,000)\n   Less: Preference dividend  (₦200,000)\n   Less: Ordinary dividend  (₦1,200,000)\n   Retained profit c/f        ₦2,150,000\nAnswer: Retained profit carried forward ₦2,150,000.',
+          'Step 1: Preference dividend = 10% × ₦2,000,000 = ₦200,000; ordinary dividend = 8,000,000 × ₦0.15 = ₦1,200,000.\nStep 2: Appropriation:\n   Profit after tax ₦3,600,000\n   Add: Retained profit b/f ₦450,000\n   Subtotal ₦4,050,000\n   Less: General reserve (₦500,000)\n   Less: Preference dividend (₦200,000)\n   Less: Ordinary dividend (₦1,200,000)\n   Retained profit c/f ₦2,150,000\nAnswer: Retained profit carried forward ₦2,150,000.',
       },
     ],
     key_points: [
@@ -1027,13 +1028,13 @@ const BODIES: Record<string, TopicBody> = {
         question:
           'A club has 200 members paying ₦10,000 each a year. At 1 January 2023 subscriptions of ₦60,000 for 2022 were in arrears. During 2023 the club received ₦2,050,000 in subscriptions, which included the ₦60,000 of arrears and ₦90,000 for 2024. Prepare the subscriptions account for 2023.',
         solution:
-          'Step 1: Subscriptions due for 2023 = 200 × ₦10,000 = ₦2,000,000.\nStep 2: Subscriptions account, debit side:\n   Arrears b/d (2022)            ₦60,000\n   Income and expenditure     ₦2,000,000\n   In advance c/d (2024)         ₦90,000\n   Total                      ₦2,150,000\nStep 3: Subscriptions account, credit side:\n   Cash received              ₦2,050,000\n   Arrears c/d (2023)           ₦100,000\n   Total                      ₦2,150,000\nCheck: 2023 subscriptions received = ₦2,050,000 − ₦60,000 − ₦90,000 = ₦1,900,000; ₦2,000,000 − ₦1,900,000 = ₦100,000 still owing.\nAnswer: ₦2,000,000 is credited to the income and expenditure account; arrears of ₦100,000 are a current asset and ₦90,000 in advance a current liability.',
+          'Step 1: Subscriptions due for 2023 = 200 × ₦10,000 = ₦2,000,000.\nStep 2: Subscriptions account, debit side:\n   Arrears b/d (2022) ₦60,000\n   Income and expenditure ₦2,000,000\n   In advance c/d (2024) ₦90,000\n   Total ₦2,150,000\nStep 3: Subscriptions account, credit side:\n   Cash received ₦2,050,000\n   Arrears c/d (2023) ₦100,000\n   Total ₦2,150,000\nCheck: 2023 subscriptions received = ₦2,050,000 − ₦60,000 − ₦90,000 = ₦1,900,000; ₦2,000,000 − ₦1,900,000 = ₦100,000 still owing.\nAnswer: ₦2,000,000 is credited to the income and expenditure account; arrears of ₦100,000 are a current asset and ₦90,000 in advance a current liability.',
       },
       {
         question:
           'At 1 January a club had equipment ₦800,000, bar inventory ₦120,000, subscriptions in arrears ₦60,000, cash ₦95,000 and bar payables ₦75,000. Find its accumulated fund.',
         solution:
-          'Step 1: Statement of affairs at 1 January:\n   Equipment                    ₦800,000\n   Bar inventory                ₦120,000\n   Subscriptions in arrears      ₦60,000\n   Cash                          ₦95,000\n   Total assets               ₦1,075,000\n   Less: Bar payables          (₦75,000)\n   Accumulated fund           ₦1,000,000\nAnswer: The accumulated fund at 1 January is ₦1,000,000.',
+          'Step 1: Statement of affairs at 1 January:\n   Equipment ₦800,000\n   Bar inventory ₦120,000\n   Subscriptions in arrears ₦60,000\n   Cash ₦95,000\n   Total assets ₦1,075,000\n   Less: Bar payables (₦75,000)\n   Accumulated fund ₦1,000,000\nAnswer: The accumulated fund at 1 January is ₦1,000,000.',
       },
     ],
     key_points: [
@@ -1084,7 +1085,7 @@ const BODIES: Record<string, TopicBody> = {
         question:
           'A store has departments A, B and C with floor areas of 300 m², 200 m² and 100 m² and 10, 6 and 4 employees. Rent is ₦600,000 and staff canteen costs ₦200,000. Apportion both costs.',
         solution:
-          'Step 1: Rent by floor area, ratio 300 : 200 : 100 = 3 : 2 : 1:\n   Department A (3/6)           ₦300,000\n   Department B (2/6)           ₦200,000\n   Department C (1/6)           ₦100,000\nStep 2: Canteen by employees, ratio 10 : 6 : 4 = 5 : 3 : 2:\n   Department A (5/10)          ₦100,000\n   Department B (3/10)           ₦60,000\n   Department C (2/10)           ₦40,000\nCheck: ₦300,000 + ₦200,000 + ₦100,000 = ₦600,000 and ₦100,000 + ₦60,000 + ₦40,000 = ₦200,000.\nAnswer: Rent ₦300,000, ₦200,000 and ₦100,000; canteen ₦100,000, ₦60,000 and ₦40,000 for A, B and C.',
+          'Step 1: Rent by floor area, ratio 300 : 200 : 100 = 3 : 2 : 1:\n   Department A (3/6) ₦300,000\n   Department B (2/6) ₦200,000\n   Department C (1/6) ₦100,000\nStep 2: Canteen by employees, ratio 10 : 6 : 4 = 5 : 3 : 2:\n   Department A (5/10) ₦100,000\n   Department B (3/10) ₦60,000\n   Department C (2/10) ₦40,000\nCheck: ₦300,000 + ₦200,000 + ₦100,000 = ₦600,000 and ₦100,000 + ₦60,000 + ₦40,000 = ₦200,000.\nAnswer: Rent ₦300,000, ₦200,000 and ₦100,000; canteen ₦100,000, ₦60,000 and ₦40,000 for A, B and C.',
       },
       {
         question:
