@@ -155,6 +155,7 @@ function makeBank(file: string) {
   const db = openSqlcipherFile(file);
   db.pragma(`key = '${BANK_KEY}'`);
   db.exec('CREATE TABLE subjects (id INTEGER PRIMARY KEY, name TEXT, category TEXT, color TEXT)');
+  db.exec('CREATE TABLE questions (id INTEGER PRIMARY KEY, subject_id INTEGER); INSERT INTO questions (subject_id) VALUES (1);');
   db.close();
 }
 
