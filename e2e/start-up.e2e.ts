@@ -55,3 +55,21 @@ test('two tabs started at once on a fresh profile both start, and the browser st
     }
   }
 });
+
+test('an empty bank download ends on the error screen and the next start installs the bank', async () => {
+  const device = await phone();
+  try {
+    const { page, context } = device;
+    // The server answers the bank asset with a 200 and no body.
+    await context.route(/\/bank-utme[^/]*\.db$/, (route) => route.fulfill({ status: 200, contentType: 'application/octet-stream', body: '' }));
+    await page.goto(served.url + '/');
+    const shown = await outcome(page);
+    assert.match(shown, /^failed: /);
+    assert.match(shown, /question bank is incomplete/);
+    await context.unrouteAll();
+    await page.reload();
+    assert.equal(await outcome(page), 'form');
+  } finally {
+    await device.close();
+  }
+});
