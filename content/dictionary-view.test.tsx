@@ -327,6 +327,42 @@ describe('a found word', () => {
     await showRunning({ found: true, query: 'run', word: 'run', baseOf: false, entries: [] });
     expect(screen.queryByText(/base form of/)).toBeNull();
   });
+
+  test("draws the query's own entries, then its base form's, each under its own heading", async () => {
+    const sense = (definition: string) => ({ definition, examples: [], synonyms: [], antonyms: [] });
+    const own = [{ pos: 'adjective' as const, senses: [sense('tested and proved')] }];
+    const base = [{ pos: 'verb' as const, senses: [sense('make an attempt'), sense('put on trial')] }];
+    look.mockResolvedValue({
+      found: true,
+      query: 'tried',
+      word: 'tried',
+      baseOf: false,
+      entries: own,
+      words: [
+        { word: 'tried', baseOf: false, entries: own },
+        { word: 'try', baseOf: true, entries: base },
+      ],
+    });
+    await showReady();
+    await type('tried');
+    search();
+    const heading = await screen.findByText('try');
+    expect(flat(heading)).toMatchObject({ fontWeight: '700', fontSize: 24 });
+    expect(flat(screen.getByText('tried'))).toMatchObject({ fontWeight: '700', fontSize: 24 });
+    const texts = screen
+      .UNSAFE_root.findAll((n) => (n.type as string) === 'Text' && typeof n.props.children === 'string')
+      .map((n) => n.props.children as string);
+    expect(texts.slice(texts.indexOf('tried'))).toEqual([
+      'tried',
+      'adjective',
+      '1. tested and proved',
+      'try',
+      '(base form of "tried")',
+      'verb',
+      '1. make an attempt',
+      '2. put on trial',
+    ]);
+  });
 });
 
 describe('DictScreen', () => {

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, TextInput, View } from 'react-native';
 import { useTheme } from '../core/theme';
 import { Btn, Screen, T } from '../core/ui';
-import { getDict, lookup, suggest, type DictResult } from './dictionary';
+import { getDict, lookup, suggest, type DictResult, type DictWord } from './dictionary';
 
 export const LOOKUP_FAILED = 'Something went wrong. Try again.';
 
@@ -24,25 +24,30 @@ function DictAnswer({ result }: { result: DictResult }) {
       </View>
     );
   }
+  const words: DictWord[] = result.words ?? [{ word: result.word, baseOf: result.baseOf, entries: result.entries }];
   return (
     <View>
-      <T bold size={24}>
-        {result.word}
-      </T>
-      {result.baseOf ? <T muted size={13}>{`(base form of "${result.query}")`}</T> : null}
-      {result.entries.map((entry) => (
-        <View key={entry.pos} style={{ marginTop: 12 }}>
-          <T bold style={{ color: theme.accent }}>
-            {entry.pos}
+      {words.map((w, k) => (
+        <View key={w.word} style={k > 0 ? { marginTop: 20 } : undefined}>
+          <T bold size={24}>
+            {w.word}
           </T>
-          {entry.senses.map((sense, i) => (
-            <View key={i} style={{ marginTop: 6 }}>
-              <T>{`${i + 1}. ${sense.definition}`}</T>
-              {sense.examples.map((example, j) => (
-                <T key={j} muted style={{ fontStyle: 'italic' }}>{`"${example}"`}</T>
+          {w.baseOf ? <T muted size={13}>{`(base form of "${result.query}")`}</T> : null}
+          {w.entries.map((entry) => (
+            <View key={entry.pos} style={{ marginTop: 12 }}>
+              <T bold style={{ color: theme.accent }}>
+                {entry.pos}
+              </T>
+              {entry.senses.map((sense, i) => (
+                <View key={i} style={{ marginTop: 6 }}>
+                  <T>{`${i + 1}. ${sense.definition}`}</T>
+                  {sense.examples.map((example, j) => (
+                    <T key={j} muted style={{ fontStyle: 'italic' }}>{`"${example}"`}</T>
+                  ))}
+                  {sense.synonyms.length > 0 ? <T muted>{`Similar: ${sense.synonyms.join(', ')}`}</T> : null}
+                  {sense.antonyms.length > 0 ? <T muted>{`Opposite: ${sense.antonyms.join(', ')}`}</T> : null}
+                </View>
               ))}
-              {sense.synonyms.length > 0 ? <T muted>{`Similar: ${sense.synonyms.join(', ')}`}</T> : null}
-              {sense.antonyms.length > 0 ? <T muted>{`Opposite: ${sense.antonyms.join(', ')}`}</T> : null}
             </View>
           ))}
         </View>

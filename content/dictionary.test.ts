@@ -22,6 +22,7 @@ import {
   setDictAssetForTests,
   suggest,
   type DictResult,
+  type DictWord,
 } from './dictionary';
 
 const BANK_KEY = 'b'.repeat(48);
@@ -155,6 +156,7 @@ function makeBank(file: string) {
   const db = openSqlcipherFile(file);
   db.pragma(`key = '${BANK_KEY}'`);
   db.exec('CREATE TABLE subjects (id INTEGER PRIMARY KEY, name TEXT, category TEXT, color TEXT)');
+  db.exec('CREATE TABLE questions (id INTEGER PRIMARY KEY, subject_id INTEGER); INSERT INTO questions (subject_id) VALUES (1);');
   db.close();
 }
 
@@ -317,7 +319,14 @@ describe('lookup', () => {
   });
 
   it('finds a headword whose meanings are all of other parts of speech, with no entries', async () => {
-    expect(found(await lookup('oddity'))).toEqual({ found: true, query: 'oddity', word: 'oddity', baseOf: false, entries: [] });
+    expect(found(await lookup('oddity'))).toEqual({
+      found: true,
+      query: 'oddity',
+      word: 'oddity',
+      baseOf: false,
+      entries: [],
+      words: [{ word: 'oddity', baseOf: false, entries: [] }],
+    });
   });
 
   test.each(['broken', 'notalist', 'latebroken', 'otherbroken'])('fails the call on a list column that is no JSON array (%s)', async (word) => {
@@ -328,6 +337,87 @@ describe('lookup', () => {
     const db = await getDict();
     await db!.execAsync('DROP TABLE antonyms');
     await expect(lookup('run')).rejects.toThrow(/antonyms/);
+  });
+
+  describe('a query that is a headword and an inflected form', () => {
+    // Rare headwords that stand in front of common words, as in a full dictionary.
+    const INFLECTED: DictFixture = {
+      headwords: {
+        tried: [adjective('tested and proved')],
+        try: [verb('make an attempt'), noun('an effort')],
+        larger: [adjective('(of a sum) more than needed')],
+        large: [adjective('above average in size')],
+        teeth: [noun('the working parts of a gear')],
+        tooth: [noun('a bony structure in the jaw')],
+        running: [noun('the act of running'), adjective('flowing')],
+        run: [verb('move fast on foot')],
+        stopped: [adjective('(of a nose) blocked')],
+        stop: [verb('come to a halt')],
+        glasses: [noun('spectacles')],
+        glass: [noun('a hard clear material')],
+        dated: [adjective('old-fashioned')],
+        dat: [noun('a made-up noun')],
+        date: [verb('mark with a date')],
+        thing: [noun('an object')],
+        th: [noun('a metallic element')],
+        hoped: [adjective('longed for')],
+        seed: [noun("a plant's ovule"), verb('sow')],
+        see: [verb('perceive')],
+        feeds: [noun('supplies'), verb('gives food to')],
+        feed: [verb('give food to')],
+      },
+      exceptions: [['teeth', 'tooth']],
+    };
+
+    beforeEach(() => {
+      setDictAssetForTests(fixtureFile('inflected', INFLECTED));
+    });
+
+    test.each([
+      ['tried', ['tried', 'try']],
+      ['larger', ['larger', 'large']],
+      ['teeth', ['teeth', 'tooth']],
+      ['running', ['running', 'run']],
+      ['stopped', ['stopped', 'stop']],
+      ['glasses', ['glasses', 'glass']],
+      // A guessed base of no part of speech its ending inflects is passed over.
+      ['dated', ['dated', 'date']],
+      ['thing', ['thing']],
+      // A verb of its own is not also read as a verb form of another.
+      ['seed', ['seed']],
+      // A plural or third-person ending may follow a verb of its own.
+      ['feeds', ['feeds', 'feed']],
+      // Only the first base form that is a headword follows the query.
+      ['hoped', ['hoped']],
+      ['try', ['try']],
+    ])('%s shows %p', async (query, words) => {
+      const result = found(await lookup(query));
+      expect(result.words?.map((w) => [w.word, w.baseOf])).toEqual(words.map((w, i) => [w, i > 0]));
+      // The single-word fields stand for the query's own entries.
+      expect(result).toMatchObject({ query, word: query, baseOf: false, entries: result.words?.[0].entries });
+    });
+
+    it("gives each word its own entries, the query's first", async () => {
+      const result = found(await lookup('tried'));
+      const definitions = (w: DictWord) => w.entries.map((e) => [e.pos, e.senses.map((x) => x.definition)]);
+      expect(result.words?.map(definitions)).toEqual([
+        [['adjective', ['tested and proved']]],
+        [
+          ['noun', ['an effort']],
+          ['verb', ['make an attempt']],
+        ],
+      ]);
+    });
+
+    test.each([
+      ['tries', 'try'],
+      // No entries of its own: the first candidate that is a headword wins, whatever its part of speech.
+      ['thed', 'th'],
+    ])('%s, no headword itself, shows %s alone, as its base form', async (query, word) => {
+      const result = found(await lookup(query));
+      expect(result).toMatchObject({ query, word, baseOf: true });
+      expect(result.words?.map((w) => [w.word, w.baseOf])).toEqual([[word, true]]);
+    });
   });
 
   it('goes on without irregular forms in a dictionary without an exceptions table', async () => {

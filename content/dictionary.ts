@@ -38,10 +38,23 @@ export interface DictEntry {
   senses: DictSense[];
 }
 
+/** One headword of a found look-up and its entries. */
+export interface DictWord {
+  word: string;
+  /** True when `word` is a base form of the query rather than the query itself. */
+  baseOf: boolean;
+  entries: DictEntry[];
+}
+
+/**
+ * A found look-up lists in `words` the query's own entries (when it is a
+ * headword) and then those of its first base form that is one; `word`,
+ * `baseOf` and `entries` repeat the first of them.
+ */
 export type DictResult =
   | { error: string }
   | { found: false; query: string; suggestions: string[] }
-  | { found: true; query: string; word: string; baseOf: boolean; entries: DictEntry[] };
+  | { found: true; query: string; word: string; baseOf: boolean; entries: DictEntry[]; words?: DictWord[] };
 
 let asset: DatabaseAsset | null = DICT_ASSET;
 /** The one opening shared by every caller, pending or done; null at start and after a failure. */
@@ -86,32 +99,48 @@ function normalise(text: string | null | undefined): string {
   return (text ?? '').trim().toLowerCase().replace(/\s+/g, ' ').slice(0, MAX_QUERY);
 }
 
-/** Candidate base forms of an inflected word, by its endings, in the order they are tried. */
-export function baseForms(w: string): string[] {
-  const out: string[] = [];
-  const add = (candidate: string) => {
-    if (candidate.length >= 2 && !out.includes(candidate)) out.push(candidate);
+interface Candidate {
+  word: string;
+  /** The parts of speech that the endings which made it inflect. */
+  inflects: PartOfSpeech[];
+}
+
+/** Suffix candidates with the parts of speech whose endings made them, in the order they are tried. */
+function suffixCandidates(w: string): Candidate[] {
+  const out: Candidate[] = [];
+  const add = (candidate: string, inflects: PartOfSpeech[]) => {
+    if (candidate.length < 2) return;
+    const seen = out.find((c) => c.word === candidate);
+    if (seen) seen.inflects = [...new Set([...seen.inflects, ...inflects])];
+    else out.push({ word: candidate, inflects });
   };
   const less = (s: string, n: number) => s.slice(0, Math.max(0, s.length - n));
   const endsInDouble = (s: string) => s.length >= 2 && s[s.length - 1] === s[s.length - 2];
   /** s = w less n; then `second`; then s less 1 when s ends in a double. */
-  const doubled = (n: number, second: string) => {
+  const doubled = (n: number, second: string, inflects: PartOfSpeech[]) => {
     const s = less(w, n);
-    add(s);
-    add(second);
-    if (endsInDouble(s)) add(less(s, 1));
+    add(s, inflects);
+    add(second, inflects);
+    if (endsInDouble(s)) add(less(s, 1), inflects);
   };
+  const NOUN_OR_VERB: PartOfSpeech[] = ['noun', 'verb'];
+  const COMPARED: PartOfSpeech[] = ['adjective', 'adverb'];
 
-  if (w.endsWith('ies')) add(less(w, 3) + 'y');
-  if (w.endsWith('ied')) add(less(w, 3) + 'y');
-  if (w.endsWith('es')) add(less(w, 2));
-  if (w.endsWith('s') && !w.endsWith('ss')) add(less(w, 1));
-  if (w.endsWith('ing')) doubled(3, less(w, 3) + 'e');
-  if (w.endsWith('ed')) doubled(2, less(w, 1));
-  if (w.endsWith('er')) doubled(2, less(w, 1));
-  if (w.endsWith('est')) doubled(3, less(w, 2));
-  if (w.endsWith('ly')) add(less(w, 2));
+  if (w.endsWith('ies')) add(less(w, 3) + 'y', NOUN_OR_VERB);
+  if (w.endsWith('ied')) add(less(w, 3) + 'y', ['verb']);
+  if (w.endsWith('es')) add(less(w, 2), NOUN_OR_VERB);
+  if (w.endsWith('s') && !w.endsWith('ss')) add(less(w, 1), NOUN_OR_VERB);
+  if (w.endsWith('ing')) doubled(3, less(w, 3) + 'e', ['verb']);
+  if (w.endsWith('ed')) doubled(2, less(w, 1), ['verb']);
+  if (w.endsWith('er')) doubled(2, less(w, 1), COMPARED);
+  if (w.endsWith('est')) doubled(3, less(w, 2), COMPARED);
+  if (w.endsWith('ly')) add(less(w, 2), ['adjective']);
   return out;
+}
+
+/** Candidate base forms of an inflected word, by its endings, in the order they are tried. */
+export function baseForms(w: string): string[] {
+  return suffixCandidates(w).map((c) => c.word);
 }
 
 /** The texts of a JSON array column; null or empty text is none, anything unreadable fails. */
@@ -182,9 +211,24 @@ async function irregularBases(db: SQLiteDatabase, query: string): Promise<string
 }
 
 /**
+ * Whether a guessed base can stand beside the query's own entries. It must be
+ * of a part of speech the query's ending inflects: "thing" is no form of
+ * "th", nor "sing" of "se". And a query that is a verb of its own is not also
+ * read as a verb form of another: "seed" is not the past of "see".
+ */
+function plausibleBase(own: DictEntry[], inflects: PartOfSpeech[], base: DictEntry[]): boolean {
+  if (!base.some((e) => inflects.includes(e.pos))) return false;
+  const verbForm = inflects.length === 1 && inflects[0] === 'verb';
+  return !(verbForm && own.some((e) => e.pos === 'verb'));
+}
+
+/**
  * Looks a word up: the word itself, then its irregular base forms, then its
- * suffix base forms; the first that is a headword is shown. Only a failed
- * opening comes back as an error record; a failing query rejects.
+ * suffix base forms. A query that is a headword shows its own entries and
+ * then those of its first base form that is one ("tried" is an adjective,
+ * and the past of "try"); otherwise the first candidate that is a headword
+ * is shown. Only a failed opening comes back as an error record; a failing
+ * query rejects.
  */
 export async function lookup(text?: string | null): Promise<DictResult> {
   let db: SQLiteDatabase | null;
@@ -198,13 +242,26 @@ export async function lookup(text?: string | null): Promise<DictResult> {
   const query = normalise(text);
   if (query === '') return { found: false, query, suggestions: [] };
 
-  const candidates = [query, ...(await irregularBases(db, query)), ...baseForms(query)];
-  const tried = new Set<string>();
-  for (const word of candidates) {
+  // An irregular form names its base outright; a suffix candidate is only a guess.
+  const candidates: (Candidate | { word: string; inflects: null })[] = [
+    ...(await irregularBases(db, query)).map((word) => ({ word, inflects: null })),
+    ...suffixCandidates(query),
+  ];
+  const own = await entry(db, query);
+  const words: DictWord[] = own ? [{ word: query, baseOf: false, entries: own }] : [];
+  const tried = new Set<string>([query]);
+  for (const { word, inflects } of candidates) {
     if (tried.has(word)) continue;
     tried.add(word);
     const entries = await entry(db, word);
-    if (entries) return { found: true, query, word, baseOf: word !== query, entries };
+    if (!entries) continue;
+    if (own && inflects && !plausibleBase(own, inflects, entries)) continue;
+    words.push({ word, baseOf: true, entries });
+    break;
+  }
+  if (words.length > 0) {
+    const [first] = words;
+    return { found: true, query, word: first.word, baseOf: first.baseOf, entries: first.entries, words };
   }
   const suggestions = await suggest(query.slice(0, Math.max(3, query.length - 2)));
   return { found: false, query, suggestions };

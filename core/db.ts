@@ -1,3 +1,4 @@
+import { withCrossTabLock } from '../platform/cross-tab-lock';
 import { secureRandomBytes } from '../platform/random';
 import { getSecureStore } from '../platform/secure-store';
 import { getEngine, type DatabaseAsset, type SQLiteDatabase } from '../platform/sqlite';
@@ -99,9 +100,9 @@ async function userPassphrase(): Promise<string> {
   const store = getSecureStore();
   const stored = await store.getItem(USER_KEY_ITEM);
   if (stored) return stored;
-  const made = toHex(secureRandomBytes(32));
-  await store.setItem(USER_KEY_ITEM, made);
-  return made;
+  // Written only when still absent: a passphrase made elsewhere in the
+  // meantime (another tab) is the one that keys the file, so it is the one used.
+  return store.setItemIfAbsent(USER_KEY_ITEM, toHex(secureRandomBytes(32)));
 }
 
 export interface BankBuild {
@@ -123,7 +124,67 @@ async function installAndKeyBank(build: BankBuild, fresh: boolean): Promise<SQLi
   const db = await engine.openDatabase(BANK_DB);
   bank = db;
   await setKey(db, build.key);
+  await checkBankContent(db);
   return db;
+}
+
+/**
+ * An empty or cut-short file passes the key check (an empty file is a valid,
+ * empty database), so a bank also has to show its tables and questions before
+ * it counts as installed.
+ */
+async function checkBankContent(db: SQLiteDatabase): Promise<void> {
+  const tables = await db.getAllAsync<{ name: string }>(
+    "SELECT name FROM sqlite_master WHERE type='table' AND name IN ('subjects', 'questions')",
+  );
+  for (const table of ['subjects', 'questions']) {
+    if (!tables.some((t) => t.name === table)) throw new Error(`The question bank is incomplete: it has no ${table} table.`);
+  }
+  if (!(await db.getFirstAsync('SELECT 1 AS one FROM questions LIMIT 1'))) {
+    throw new Error('The question bank is incomplete: it holds no questions.');
+  }
+}
+
+/** SQLite's primary result codes for a damaged file: SQLITE_CORRUPT and SQLITE_NOTADB. */
+const CORRUPTION_CODES = [11, 26];
+
+/** Whether an engine error says that the file itself is damaged. */
+export function isCorruption(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  const code = (error as { code?: unknown }).code;
+  // The web engine gives SQLite's number (extended codes keep the primary one in the low byte),
+  // Node its name, the device only the text.
+  if (typeof code === 'number' && CORRUPTION_CODES.includes(code & 0xff)) return true;
+  if (typeof code === 'string' && /^SQLITE_(CORRUPT|NOTADB)/.test(code)) return true;
+  return /database disk image is malformed|file is not a database/i.test(error.message);
+}
+
+/**
+ * The bank handle, watched for damage: the first read that fails because the
+ * file is damaged forgets the installed version, so the next start replaces
+ * the file from the package. The bank is read-only, so nothing is lost; the
+ * error still reaches the caller.
+ */
+function watchForDamage(db: SQLiteDatabase, userDb: SQLiteDatabase): SQLiteDatabase {
+  let marked = false;
+  const guard = async <T>(call: () => Promise<T>): Promise<T> => {
+    try {
+      return await call();
+    } catch (err) {
+      if (!marked && isCorruption(err)) {
+        marked = true;
+        await userDb.runAsync("DELETE FROM app_settings WHERE key='bank_version'").catch(() => undefined);
+      }
+      throw err;
+    }
+  };
+  return {
+    execAsync: (sql) => guard(() => db.execAsync(sql)),
+    getFirstAsync: (sql, params) => guard(() => db.getFirstAsync(sql, params)),
+    getAllAsync: (sql, params) => guard(() => db.getAllAsync(sql, params)),
+    runAsync: (sql, params) => guard(() => db.runAsync(sql, params)),
+    closeAsync: () => db.closeAsync(),
+  };
 }
 
 /** Opens, installs and keys both databases for the bank of `build`. */
@@ -162,11 +223,15 @@ export async function openDatabasesFor(build: BankBuild): Promise<Databases> {
   if (fresh) {
     await u.runAsync("INSERT OR REPLACE INTO app_settings (key, value) VALUES ('bank_version', ?)", [build.version]);
   }
-  return { bank: b, user: u };
+  bank = watchForDamage(b, u);
+  return { bank, user: u };
 }
 
+/** Name of the lock under which every tab of a browser opens and installs the databases. */
+export const OPEN_LOCK = 'kuv-open-databases';
+
 export function openDatabases(): Promise<Databases> {
-  return openDatabasesFor({ asset: BANK_ASSET, version: BANK_VERSION, key: BANK_KEY });
+  return withCrossTabLock(OPEN_LOCK, () => openDatabasesFor({ asset: BANK_ASSET, version: BANK_VERSION, key: BANK_KEY }));
 }
 
 /** Drops the process-wide handles (tests start each case afresh). */

@@ -30,6 +30,7 @@ beforeAll(() => {
   const bank = openSqlcipherFile(path.join(dir, 'bank-asset'));
   bank.pragma(`key = '${KEY}'`);
   bank.exec('CREATE TABLE subjects (id INTEGER PRIMARY KEY)');
+  bank.exec('CREATE TABLE questions (id INTEGER PRIMARY KEY, subject_id INTEGER); INSERT INTO questions (subject_id) VALUES (1);');
   bank.close();
 });
 

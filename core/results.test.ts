@@ -27,6 +27,7 @@ function makeBank(file: string) {
   const b = openSqlcipherFile(file);
   b.pragma(`key = '${KEY}'`);
   b.exec('CREATE TABLE subjects (id INTEGER PRIMARY KEY, name TEXT, category TEXT, color TEXT)');
+  b.exec('CREATE TABLE questions (id INTEGER PRIMARY KEY, subject_id INTEGER); INSERT INTO questions (subject_id) VALUES (1);');
   b.close();
 }
 

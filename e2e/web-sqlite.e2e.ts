@@ -235,16 +235,25 @@ describe('web SQLite engine', () => {
     ['no key', ''],
   ] as const) {
     test(`the key check fails with the engine's message for ${label}`, async () => {
-      const message = await errorInPage(async (engine, sql) => {
+      // A fresh worker: the first question about encryption is asked of this file.
+      await loadPage();
+      const out = await inPage(async (engine, sql) => {
         const db = await engine.openDatabase('user.db');
         try {
           if (sql) await db.execAsync(sql);
-          await db.getFirstAsync('SELECT count(*) AS n FROM sqlite_master');
+          const cipher = await db.getFirstAsync('PRAGMA cipher_version');
+          const failure = await db.getFirstAsync('SELECT count(*) AS n FROM sqlite_master').then(
+            () => null,
+            (e: Error & { code?: number }) => ({ message: e.message, code: e.code }),
+          );
+          return { cipher, failure };
         } finally {
           await db.closeAsync();
         }
       }, keyStatement);
-      assert.equal(message, 'file is not a database');
+      // Encryption is there; the key is what fails.
+      assert.deepEqual(out.cipher, { cipher_version: '4.7.0 community' });
+      assert.deepEqual(out.failure, { message: 'file is not a database', code: 26 });
     });
   }
 

@@ -13,6 +13,12 @@ export function createMemoryStore(initial: Record<string, string> = {}): SecureS
     async setItem(key, value) {
       items.set(key, value);
     },
+    async setItemIfAbsent(key, value) {
+      const stored = items.get(key);
+      if (stored) return stored;
+      items.set(key, value);
+      return value;
+    },
   };
 }
 

@@ -7,6 +7,13 @@ export type { SecureStore } from './secure-store-types';
 const deviceStore: SecureStore = {
   getItem: (key) => ExpoSecureStore.getItemAsync(key),
   setItem: (key, value) => ExpoSecureStore.setItemAsync(key, value),
+  // One app process with one script thread: a read then a write cannot be overtaken.
+  async setItemIfAbsent(key, value) {
+    const stored = await ExpoSecureStore.getItemAsync(key);
+    if (stored) return stored;
+    await ExpoSecureStore.setItemAsync(key, value);
+    return value;
+  },
 };
 
 let current: SecureStore = deviceStore;

@@ -28,12 +28,36 @@ function request<T>(db: IDBDatabase, mode: IDBTransactionMode, run: (s: IDBObjec
   });
 }
 
+/**
+ * Keeps what is already stored under `id`, or stores `fresh` when nothing (or
+ * nothing `usable`) is there, all in one transaction, so that of two tabs
+ * racing to create the same entry one wins and the other reads the winner's.
+ * Answers what is stored afterwards.
+ */
+function putIfAbsent<T>(db: IDBDatabase, id: string, fresh: T, usable: (stored: T) => boolean): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const tx = db.transaction(STORE, 'readwrite');
+    const store = tx.objectStore(STORE);
+    let result = fresh;
+    const read = store.get(id);
+    read.onsuccess = () => {
+      const stored = read.result as T | undefined;
+      if (stored !== undefined && usable(stored)) result = stored;
+      else store.put(fresh, id);
+    };
+    tx.oncomplete = () => resolve(result);
+    tx.onerror = () => reject(tx.error ?? new Error('The key store failed.'));
+    tx.onabort = () => reject(tx.error ?? new Error('The key store failed.'));
+  });
+}
+
 async function wrapKey(db: IDBDatabase): Promise<CryptoKey> {
   const existing = await request<CryptoKey | undefined>(db, 'readonly', (s) => s.get(WRAP_KEY));
   if (existing) return existing;
+  // Another tab may store its own key between the read above and this write;
+  // the one stored first is kept, or items sealed with it could not be opened.
   const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-  await request(db, 'readwrite', (s) => s.put(key, WRAP_KEY));
-  return key;
+  return putIfAbsent<CryptoKey>(db, WRAP_KEY, key, () => true);
 }
 
 interface Sealed {
@@ -41,15 +65,28 @@ interface Sealed {
   data: ArrayBuffer;
 }
 
+async function seal(db: IDBDatabase, value: string): Promise<Sealed> {
+  const k = await wrapKey(db);
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, k, new TextEncoder().encode(value));
+  return { iv, data };
+}
+
+async function unseal(db: IDBDatabase, sealed: Sealed): Promise<string> {
+  const k = await wrapKey(db);
+  const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, k, sealed.data);
+  return new TextDecoder().decode(plain);
+}
+
+/** AES-GCM adds a 16-byte tag to the text, so a sealed empty text is the tag alone. */
+const GCM_TAG_BYTES = 16;
+
 const webStore: SecureStore = {
   async getItem(key) {
     const db = await openStore();
     try {
       const sealed = await request<Sealed | undefined>(db, 'readonly', (s) => s.get('item:' + key));
-      if (!sealed) return null;
-      const k = await wrapKey(db);
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, k, sealed.data);
-      return new TextDecoder().decode(plain);
+      return sealed ? await unseal(db, sealed) : null;
     } finally {
       db.close();
     }
@@ -57,10 +94,20 @@ const webStore: SecureStore = {
   async setItem(key, value) {
     const db = await openStore();
     try {
-      const k = await wrapKey(db);
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, k, new TextEncoder().encode(value));
-      await request(db, 'readwrite', (s) => s.put({ iv, data } satisfies Sealed, 'item:' + key));
+      const sealed = await seal(db, value);
+      await request(db, 'readwrite', (s) => s.put(sealed, 'item:' + key));
+    } finally {
+      db.close();
+    }
+  },
+  async setItemIfAbsent(key, value) {
+    const db = await openStore();
+    try {
+      // Sealed beforehand: a transaction ends as soon as it waits on anything
+      // but its own requests, so no encryption can run inside it.
+      const fresh = await seal(db, value);
+      const stored = await putIfAbsent<Sealed>(db, 'item:' + key, fresh, (s) => s.data.byteLength > GCM_TAG_BYTES);
+      return stored === fresh ? value : await unseal(db, stored);
     } finally {
       db.close();
     }

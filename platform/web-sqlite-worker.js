@@ -139,15 +139,21 @@ async function runFirstStatement(db, sql, params, onRow) {
   }
 }
 
-async function cipherVersion(db) {
+async function cipherVersion() {
   if (!hasCipher) {
     // SQLite3 Multiple Ciphers has no "PRAGMA cipher_version"; its version
-    // function tells that encryption is compiled in.
+    // function tells that encryption is compiled in. It is asked of an
+    // in-memory database: on a file keyed with a wrong passphrase every
+    // statement fails, and that is a wrong key, not a build without encryption.
+    let probe = null;
     try {
-      await runFirstStatement(db, 'SELECT sqlite3mc_version() AS v', [], () => false);
+      probe = await sqlite3.open_v2(':memory:');
+      await runFirstStatement(probe, 'SELECT sqlite3mc_version() AS v', [], () => false);
       hasCipher = true;
     } catch {
       return null;
+    } finally {
+      if (probe !== null) await sqlite3.close(probe).catch(() => {});
     }
   }
   return { cipher_version: CIPHER_VERSION_TEXT };
@@ -233,7 +239,7 @@ async function handle(msg) {
       return null;
     case 'first': {
       const db = connection(msg.handle);
-      if (CIPHER_VERSION.test(msg.sql)) return cipherVersion(db);
+      if (CIPHER_VERSION.test(msg.sql)) return cipherVersion();
       let first = null;
       await runFirstStatement(db, msg.sql, msg.params, (row) => {
         first = row;
@@ -244,7 +250,7 @@ async function handle(msg) {
     case 'all': {
       const db = connection(msg.handle);
       if (CIPHER_VERSION.test(msg.sql)) {
-        const row = await cipherVersion(db);
+        const row = await cipherVersion();
         return row ? [row] : [];
       }
       const rows = [];
