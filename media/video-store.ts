@@ -390,6 +390,14 @@ export function findLesson<T extends VideoLesson>(list: T[], subject?: string | 
   );
 }
 
+/**
+ * A label drawn as one piece: its spaces become no-break spaces, so a narrow line
+ * wraps before "4.3 MB" or "✓ saved" and never inside it.
+ */
+export function whole(label: string): string {
+  return label.replace(/ /g, '\u00a0');
+}
+
 /** Size label: decimal megabytes with one decimal, e.g. "2.5 MB"; "" for 0 or absent. */
 export function mb(bytes?: number | null): string {
   if (!bytes) return '';
