@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import type * as ReactNative from 'react-native';
 import { AppState, BackHandler, Pressable, Text, type AppStateStatus } from 'react-native';
 import { authenticate, isLockOn, lockAvailable } from './lock';
 import { LockGate } from './lock-gate';
@@ -110,7 +109,7 @@ describe('at start', () => {
 
   test('while locked, the covered screens are out of reach of accessibility and the keyboard', async () => {
     // The test renderer has no native views: give the button a tag as a phone would.
-    const tags = jest.spyOn(jest.requireActual<typeof ReactNative>('react-native'), 'findNodeHandle').mockReturnValue(41);
+    const tags = jest.spyOn(jest.requireActual<typeof import('react-native')>('react-native'), 'findNodeHandle').mockReturnValue(41);
     lockOn.mockResolvedValue(true);
     await mountGate();
     // The view that holds the stack, found from one of its screens.
