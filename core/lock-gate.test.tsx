@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { AppState, BackHandler, Pressable, Text, type AppStateStatus } from 'react-native';
+import { AppState, BackHandler, Pressable, Text, TextInput, type AppStateStatus } from 'react-native';
 import { authenticate, isLockOn, lockAvailable } from './lock';
 import { LockGate } from './lock-gate';
 
@@ -110,8 +110,15 @@ describe('at start', () => {
   test('while locked, the covered screens are out of reach of accessibility and the keyboard', async () => {
     // The test renderer has no native views: give the button a tag as a phone would.
     const tags = jest.spyOn(jest.requireActual<typeof import('react-native')>('react-native'), 'findNodeHandle').mockReturnValue(41);
+    // A field of the covered screen has the keyboard when the lock closes.
+    const field = {} as ReturnType<typeof TextInput.State.currentlyFocusedInput>;
+    const focusedNow = jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(field);
+    const blur = jest.spyOn(TextInput.State, 'blurTextInput').mockImplementation(() => undefined);
     lockOn.mockResolvedValue(true);
     await mountGate();
+    expect(blur).toHaveBeenCalledWith(field);
+    focusedNow.mockRestore();
+    blur.mockRestore();
     // The view that holds the stack, found from one of its screens.
     let holder = screen.getByText('count 0', { includeHiddenElements: true }).parent;
     while (holder && holder.props.importantForAccessibility === undefined) holder = holder.parent;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppState, BackHandler, findNodeHandle, Platform, StyleSheet, View } from 'react-native';
+import { AppState, BackHandler, findNodeHandle, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { authenticate, isLockOn, lockAvailable } from './lock';
 import { useTheme } from './theme';
 import { Btn, T } from './ui';
@@ -92,7 +92,12 @@ export function LockGate({ children }: { children?: ReactNode }) {
     if (Platform.OS === 'web' && typeof node?.toggleAttribute === 'function') node.toggleAttribute('inert', locked);
     if (!locked) return;
     const button = unlockButton.current as unknown as { focus?: () => void } | null;
-    if (Platform.OS !== 'web') setUnlockTag(findNodeHandle(unlockButton.current) ?? undefined);
+    if (Platform.OS !== 'web') {
+      // A field under the overlay that had the keyboard would go on taking what is typed.
+      const typing = TextInput.State.currentlyFocusedInput();
+      if (typing) TextInput.State.blurTextInput(typing);
+      setUnlockTag(findNodeHandle(unlockButton.current) ?? undefined);
+    }
     button?.focus?.();
   }, [locked]);
 
