@@ -17,7 +17,7 @@ const CASES: Record<string, string> = {
   power: '8^(2/3)',
   root: 'x^(1/2)',
   wrapped:
-    'Add 3/4 and 5/6, then take away 1/3 of the sum; now write (x + 1)/(x - 1) in lowest terms and say what happens when 2/x grows.',
+    'Add 3/4 and 5/6, then take away 1/3 of the sum; now write (x + 1)/(x - 1) in lowest terms, say what happens when 2/x grows, and find 8^(2/3) and 27^(1/3) without tables.',
 };
 
 let site: string;
@@ -157,7 +157,7 @@ test('on wrapped lines no fraction overlaps the text of another line', async () 
   const m = await measure('wrapped');
   const lines = new Set(m.chars.map((c) => Math.round(c.box.top)));
   assert.ok(lines.size >= 3, `only ${lines.size} lines`);
-  assert.equal(m.fracs.length, 5);
+  assert.equal(m.fracs.length, 7);
   for (const f of m.fracs) {
     for (const c of m.chars) {
       if (lineOf(m, f.bar).includes(c)) continue;
