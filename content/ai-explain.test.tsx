@@ -86,6 +86,14 @@ describe('AiExplain', () => {
     expect(colourOf(text)).toBe(colour);
   });
 
+  it('leaves the spinner for the unavailability text when the request fails outright', async () => {
+    jest.spyOn(tutor, 'explainQuestion').mockRejectedValue(new RangeError('Maximum call stack size exceeded'));
+    render(<AiExplain examBody="UTME" question={question(1)} subject="Biology" />);
+    await act(async () => fireEvent.press(screen.getByText(BUTTON)));
+    expect(screen.queryByTestId('ai-explain-busy')).toBeNull();
+    expect(colourOf(tutor.UNAVAILABLE_TEXT)).toBe(LIGHT.danger);
+  });
+
   it('returns to idle on the next question and drops the reply for the earlier one', async () => {
     const replies = deferReplies();
     const view = render(<AiExplain examBody="UTME" question={question(1)} subject="Biology" />);

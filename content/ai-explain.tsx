@@ -6,7 +6,7 @@ import type { Question } from '../core/queries';
 import { useTheme } from '../core/theme';
 import { Btn, T } from '../core/ui';
 import { MathT } from './math-text';
-import { explainQuestion, isSuccess, textOf, type TutorReply } from './tutor';
+import { explainQuestion, isSuccess, textOf, UNAVAILABLE_TEXT, type TutorReply } from './tutor';
 
 export interface AiExplainProps {
   examBody: string;
@@ -39,10 +39,12 @@ export function AiExplain({ examBody, question, subject }: AiExplainProps) {
   const explain = () => {
     const ticket = ++tickets.current;
     setPhase({ kind: 'busy', ticket });
-    explainQuestion(examBody, question).then((reply) => {
-      // Only the request that is still awaited may answer; any other was for an earlier question.
-      setPhase((now) => (now.kind === 'busy' && now.ticket === ticket ? { kind: 'answered', reply } : now));
-    });
+    explainQuestion(examBody, question)
+      .catch((): TutorReply => ({ success: false, error: UNAVAILABLE_TEXT }))
+      .then((reply) => {
+        // Only the request that is still awaited may answer; any other was for an earlier question.
+        setPhase((now) => (now.kind === 'busy' && now.ticket === ticket ? { kind: 'answered', reply } : now));
+      });
   };
 
   if (current.kind === 'idle') {

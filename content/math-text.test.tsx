@@ -81,7 +81,6 @@ describe('script characters', () => {
     ['x^2', undefined, 'x²'],
     ['a_n', undefined, 'aₙ'],
     ['Ca^2+', undefined, 'Ca²⁺'],
-    ['x^(1/2)', undefined, 'x½'],
     ['H2O', 'Chemistry', 'H₂O'],
     ['SO4^2-', 'Chemistry', 'SO₄²⁻'],
     ['sqrt(x^2)', undefined, '√(x²)'],
@@ -150,10 +149,10 @@ describe('fractions', () => {
   });
 
   test.each([
-    [0.25, 1],
-    [1 / 3, 1],
-    [0.5, 1],
-    [1, 2],
+    [0.25, 0.25],
+    [1 / 3, 1 / 3],
+    [0.5, 0.5],
+    [1, 1],
   ])('with a thinnest line of %p the bar is %p high', (hairline, height) => {
     const spy = jest.spyOn(StyleSheet, 'hairlineWidth', 'get').mockReturnValue(hairline);
     try {
@@ -197,6 +196,34 @@ describe('fractions', () => {
     expect(raised.fontSize).toBeCloseTo(20 * 0.85 * 0.7, 10);
     expect(raised).toMatchObject({ color: '#abcdef', fontWeight: '700' });
     for (const bar of allById('math-frac-bar')) expect(flat(bar).backgroundColor).toBe('#abcdef');
+  });
+
+  // The parser writes these exponents as vulgar-fraction characters; raised at full
+  // size they would read as mixed numbers ("8⅔").
+  test.each([
+    ['8^(2/3)', '8', [], '2', '3'],
+    ['x^(1/2)', 'x', [], '1', '2'],
+    ['x^(-2/3)', 'x', ['−'], '2', '3'],
+  ])('%p draws a raised box holding a stacked fraction, no vulgar-fraction character', (text, base, before, num, den) => {
+    render(<MathT text={text} size={20} />);
+    expect(runs(paragraph())).toEqual([base, 'math-sup']);
+    const sup = byId('math-sup');
+    expect(shiftOf(sup)).toBeCloseTo(-8, 10);
+    const [held] = textsOf(sup);
+    expect(flat(held).fontSize).toBeCloseTo(14, 10);
+    expect(runs(held)).toEqual([...before, 'math-frac']);
+    const frac = byId('math-frac', sup);
+    const [n, , d] = kids(frac) as Json[];
+    expect([textOf(n), textOf(d)]).toEqual([num, den]);
+    expect(flat(n).fontSize).toBeCloseTo(14 * 0.85, 10);
+    expect(JSON.stringify(paragraph())).not.toMatch(/[½⅓⅔¼¾⅕⅙⅛]/);
+    // The box reaches past the line: the paragraph makes room as for any raised box.
+    expect(flat(paragraph()).lineHeight).toBeNull();
+  });
+
+  test('a vulgar-fraction character the text itself has stays as typed', () => {
+    render(<MathT text="Find ½ of 8, then 2^3" size={20} />);
+    expect(paragraph().children).toEqual(['Find ½ of 8, then 2³']);
   });
 
   test('a fraction inside a raised list is drawn in the raised box', () => {

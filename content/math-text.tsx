@@ -4,10 +4,11 @@
 // lowered runs, stacked fractions and roots. A text without notation is drawn
 // exactly as T, so the common case costs nothing extra.
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme } from '../core/theme';
 import { T } from '../core/ui';
 import { parseMath } from './math-parse';
+import { VULGAR_FRACTIONS } from './math-parse-tables';
 import type { MathNode } from './math-parse-tree';
 import { subText, supText } from './script-chars';
 
@@ -26,9 +27,50 @@ const DEFAULT_SIZE = 15;
 // A radicand written straight after "√" without brackets.
 const BARE_RADICAND = /^[\w.]+$/;
 
-/** The fraction bar: twice the device's thinnest line, never under one unit. */
+/** The fraction bar: the device's thinnest line. */
 export function barThickness(): number {
-  return Math.max(1, 2 * StyleSheet.hairlineWidth);
+  return StyleSheet.hairlineWidth;
+}
+
+// Where a fraction box stands in its line. A browser sits an inline box on the
+// baseline of its first line (the numerator), so a shift would only push the bar
+// further below the text; centring the box on the line's middle puts the bar there
+// and lets the line grow to hold the box, so wrapped lines never overlap. A phone
+// sets the box's bottom on the baseline, and the shift brings the bar down to the text.
+const FRAC_PLACE: (size: number) => ViewStyle =
+  Platform.OS === 'web'
+    ? () => ({ verticalAlign: 'middle' }) as ViewStyle
+    : (size) => ({ transform: [{ translateY: FRAC_DROP * size }] });
+
+// The parser writes an exponent or index such as 2/3 as its vulgar-fraction
+// character. Raised at full size, "8⅔" would read as a mixed number, so a raised
+// list holding one is drawn as a raised box with a stacked fraction instead.
+const VULGAR_PARTS: ReadonlyMap<string, [string, string]> = new Map(
+  [...VULGAR_FRACTIONS].map(([typed, ch]) => [ch, typed.split('/') as [string, string]]),
+);
+const VULGAR_RUN = new RegExp(`([${[...VULGAR_PARTS.keys()].join('')}])`);
+
+/** The list with each vulgar-fraction character as a stacked fraction, or null when it holds none. */
+export function unfoldFractions(nodes: MathNode[]): MathNode[] | null {
+  if (!nodes.some((node) => typeof node === 'string' && VULGAR_RUN.test(node))) return null;
+  const out: MathNode[] = [];
+  for (const node of nodes) {
+    if (typeof node !== 'string') {
+      out.push(node);
+      continue;
+    }
+    for (const piece of node.split(VULGAR_RUN)) {
+      const parts = VULGAR_PARTS.get(piece);
+      if (parts) out.push({ kind: 'frac', num: [parts[0]], den: [parts[1]] });
+      else if (piece !== '') out.push(piece);
+    }
+  }
+  return out;
+}
+
+/** A raised list as script characters, or null when it is drawn as a raised box. */
+function raisedText(nodes: MathNode[]): string | null {
+  return unfoldFractions(nodes) === null ? supText(nodes) : null;
 }
 
 /**
@@ -44,7 +86,7 @@ export function isTall(nodes: MathNode[]): boolean {
       case 'frac':
         return true;
       case 'sup':
-        return supText(node.nodes) === null;
+        return raisedText(node.nodes) === null;
       case 'sub':
         return subText(node.nodes) === null;
       case 'sqrt':
@@ -96,17 +138,18 @@ function drawNodes(nodes: MathNode[], size: number, color: ColorValue, weight: F
     switch (node.kind) {
       case 'sup':
       case 'sub': {
-        const script = node.kind === 'sup' ? supText(node.nodes) : subText(node.nodes);
+        const script = node.kind === 'sup' ? raisedText(node.nodes) : subText(node.nodes);
         if (script !== null) {
           put(script);
           break;
         }
         const inner = size * SCRIPT_SCALE;
         const shift = node.kind === 'sup' ? -SUP_RAISE * size : SUB_DROP * size;
+        const held = node.kind === 'sup' ? (unfoldFractions(node.nodes) ?? node.nodes) : node.nodes;
         out.push(
           <View key={key} testID={`math-${node.kind}`} style={{ transform: [{ translateY: shift }] }}>
             <Text style={{ fontSize: inner, color, fontWeight: weight }}>
-              <Nodes nodes={node.nodes} size={inner} color={color} weight={weight} />
+              <Nodes nodes={held} size={inner} color={color} weight={weight} />
             </Text>
           </View>,
         );
@@ -119,11 +162,7 @@ function drawNodes(nodes: MathNode[], size: number, color: ColorValue, weight: F
           <View
             key={key}
             testID="math-frac"
-            style={{
-              alignItems: 'center',
-              marginHorizontal: FRAC_ROOM,
-              transform: [{ translateY: FRAC_DROP * size }],
-            }}
+            style={[{ alignItems: 'center', marginHorizontal: FRAC_ROOM }, FRAC_PLACE(size)]}
           >
             <Text style={side}>
               <Nodes nodes={node.num} size={inner} color={color} weight={weight} />

@@ -155,6 +155,24 @@ describe('Tutor', () => {
     expect(screen.queryByTestId('tutor-waiting')).toBeNull();
   });
 
+  it('leaves its waiting state and takes the next message when a turn fails outright', async () => {
+    const spy = jest.spyOn(tutor, 'chat').mockRejectedValueOnce(new RangeError('Maximum call stack size exceeded'));
+    show();
+    await screen.findByText('Biology');
+    type('First try');
+    await act(async () => fireEvent.press(sendButton()));
+    expect(screen.queryByTestId('tutor-waiting')).toBeNull();
+    expect(screen.getByText(tutor.UNAVAILABLE_TEXT)).toBeTruthy();
+    expect(colourOf(tutor.UNAVAILABLE_TEXT)).toBe(LIGHT.danger);
+
+    spy.mockResolvedValueOnce({ success: true, reply: 'Second answer' });
+    type('Second try');
+    expect(sendButton()).not.toBeDisabled();
+    await act(async () => fireEvent.press(sendButton()));
+    expect(spy).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Second answer')).toBeTruthy();
+  });
+
   it('ignores a reply that arrives after the screen is left', async () => {
     const replies = deferReplies();
     const errors = jest.spyOn(console, 'error');

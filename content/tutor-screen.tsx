@@ -8,7 +8,7 @@ import { getSubjects, type SubjectRow } from '../core/queries';
 import { useTheme } from '../core/theme';
 import { Btn, Screen, T } from '../core/ui';
 import { VARIANT } from '../core/variant';
-import { chat, isSuccess, textOf, type ChatMessage } from './tutor';
+import { chat, isSuccess, textOf, UNAVAILABLE_TEXT, type ChatMessage, type TutorReply } from './tutor';
 
 export const GREETING =
   'Hello! I am your AI Tutor. Ask me any question from your subjects, or paste a past question and I will explain it step by step.';
@@ -60,15 +60,24 @@ export function Tutor() {
     setDraft('');
     setWebFieldHeight(FIELD_MIN_HEIGHT);
     setAwaiting(true);
-    // The greeting is the screen's own; only the learner's turns and the tutor's answers go out.
-    const reply = await chat({ messages: conversation.slice(1), subject, examBody });
-    if (!open.current) return;
-    const answer: ChatMessage = isSuccess(reply)
-      ? { role: 'assistant', content: textOf(reply.reply) }
-      : { role: 'assistant', content: textOf(reply.error), error: true };
-    setMessages((now) => [...now, answer]);
-    pending.current = false;
-    setAwaiting(false);
+    try {
+      // The greeting is the screen's own; only the learner's turns and the tutor's answers go out.
+      let reply: TutorReply;
+      try {
+        reply = await chat({ messages: conversation.slice(1), subject, examBody });
+      } catch {
+        reply = { success: false, error: UNAVAILABLE_TEXT };
+      }
+      if (!open.current) return;
+      const answer: ChatMessage = isSuccess(reply)
+        ? { role: 'assistant', content: textOf(reply.reply) }
+        : { role: 'assistant', content: textOf(reply.error), error: true };
+      setMessages((now) => [...now, answer]);
+    } finally {
+      // Whatever happened above, the screen takes the next message again.
+      pending.current = false;
+      if (open.current) setAwaiting(false);
+    }
   };
 
   return (

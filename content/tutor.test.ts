@@ -9,6 +9,7 @@ import {
   explainQuestion,
   post,
   readReply,
+  textOf,
   type ChatMessage,
 } from './tutor';
 
@@ -185,6 +186,32 @@ describe('readReply', () => {
     ),
   ])('gives the unavailability text: %s', (_case, body) => {
     expect(readReply(body)).toEqual({ success: false, error: UNAVAILABLE_TEXT });
+  });
+});
+
+describe('replies nested too deep to write out', () => {
+  // 5,000 levels: JSON.parse reads it, writing it back as text runs out of stack.
+  const deep = (open: string, close: string) => open.repeat(5000) + '1' + close.repeat(5000);
+  afterEach(() => jest.restoreAllMocks());
+  const bodies = [
+    ['an error of nested lists', `{"success":false,"error":${deep('[', ']')}}`],
+    ['an error of nested records', `{"success":false,"error":${deep('{"a":', '}')}}`],
+  ];
+
+  it.each(bodies)('readReply gives the unavailability text for %s', (_case, body) => {
+    expect(readReply(body)).toEqual({ success: false, error: UNAVAILABLE_TEXT });
+  });
+
+  it.each(bodies)('explainQuestion and chat answer, never reject, for %s', async (_case, body) => {
+    jest.spyOn(http, 'postJson').mockResolvedValue({ status: 200, text: body });
+    await expect(explainQuestion('UTME', QUESTION)).resolves.toEqual({ success: false, error: UNAVAILABLE_TEXT });
+    await expect(chat({ messages: [{ role: 'user', content: 'Hi' }] })).resolves.toEqual({ success: false, error: UNAVAILABLE_TEXT });
+  });
+
+  it('writes a deep member as empty text instead of throwing', () => {
+    const value = JSON.parse(deep('[', ']'));
+    expect(textOf(value)).toBe('');
+    expect(textOf({ a: [1] })).toBe('{"a":[1]}');
   });
 });
 

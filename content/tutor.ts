@@ -51,16 +51,32 @@ export function isSuccess(reply: TutorReply): boolean {
   return Boolean(reply.success);
 }
 
-/** A member of a reply as text to show: empty for a missing or false-like value. */
+/**
+ * A member of a reply as text to show: empty for a missing or false-like value, and for one
+ * that cannot be written out (a structure nested deeper than the engine's stack).
+ */
 export function textOf(value: unknown): string {
   if (!value) return '';
   if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
+  try {
+    if (typeof value === 'object') return JSON.stringify(value) ?? '';
+    return String(value);
+  } catch {
+    return '';
+  }
 }
 
 function failure(error: string): TutorReply {
   return { success: false, error };
+}
+
+/** Runs one request so that nothing escapes: whatever fails on the way is the general text. */
+async function never(run: () => Promise<TutorReply>): Promise<TutorReply> {
+  try {
+    return await run();
+  } catch {
+    return failure(UNAVAILABLE_TEXT);
+  }
 }
 
 function isHeldBack(message: string): boolean {
@@ -74,17 +90,16 @@ const EDGE_SPACE = /^[^\S\uFEFF]+|[^\S\uFEFF]+$/g;
 
 /** Turns a reply body into a reply: the service's object when it is usable, else the client's text. */
 export function readReply(body: string): TutorReply {
-  let value: unknown;
   try {
-    value = JSON.parse(body.replace(/^\uFEFF/, '').replace(EDGE_SPACE, ''));
+    const value: unknown = JSON.parse(String(body).replace(/^\uFEFF/, '').replace(EDGE_SPACE, ''));
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) return failure(UNAVAILABLE_TEXT);
+    const reply = value as TutorReply;
+    if (isSuccess(reply)) return reply;
+    const message = textOf(reply.error);
+    if (message && !isHeldBack(message)) return reply;
   } catch {
-    return failure(UNAVAILABLE_TEXT);
+    // Not JSON, or a reply that cannot be read (its members throw): the general text.
   }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return failure(UNAVAILABLE_TEXT);
-  const reply = value as TutorReply;
-  if (isSuccess(reply)) return reply;
-  const message = textOf(reply.error);
-  if (message && !isHeldBack(message)) return reply;
   return failure(UNAVAILABLE_TEXT);
 }
 
@@ -99,35 +114,40 @@ function requestHeaders(): Record<string, string> {
 }
 
 /** One POST to the service with the given action; the status code is not examined. */
-export async function post(action: string, body: object, timeoutMs: number): Promise<TutorReply> {
-  let text: string;
-  try {
-    const response = await postJson(`${AI_SERVER}?action=${encodeURIComponent(action)}`, body, {
-      timeoutMs,
-      headers: requestHeaders(),
-    });
-    text = response.text;
-  } catch (err) {
-    return failure(isTimeoutError(err) ? TIMEOUT_TEXT : CONNECTION_TEXT);
-  }
-  return readReply(text);
+export function post(action: string, body: object, timeoutMs: number): Promise<TutorReply> {
+  return never(async () => {
+    let text: string;
+    try {
+      const response = await postJson(`${AI_SERVER}?action=${encodeURIComponent(action)}`, body, {
+        timeoutMs,
+        headers: requestHeaders(),
+      });
+      text = response.text;
+    } catch (err) {
+      return failure(isTimeoutError(err) ? TIMEOUT_TEXT : CONNECTION_TEXT);
+    }
+    return readReply(text);
+  });
 }
 
 /** Asks for an explanation of one objective question; only its text, options and key are sent. */
 export function explainQuestion(examBody: string, question: Question): Promise<TutorReply> {
-  const body = {
-    examBody,
-    question: {
-      question_text: question.question_text ?? null,
-      option_a: question.option_a ?? null,
-      option_b: question.option_b ?? null,
-      option_c: question.option_c ?? null,
-      option_d: question.option_d ?? null,
-      option_e: question.option_e ?? null,
-      correct_option: question.correct_option ?? null,
-    },
-  };
-  return post('explain', body, EXPLAIN_TIMEOUT_MS);
+  // Built inside the guard too: a question whose fields throw on reading still gets an answer.
+  return never(() => {
+    const body = {
+      examBody,
+      question: {
+        question_text: question.question_text ?? null,
+        option_a: question.option_a ?? null,
+        option_b: question.option_b ?? null,
+        option_c: question.option_c ?? null,
+        option_d: question.option_d ?? null,
+        option_e: question.option_e ?? null,
+        correct_option: question.correct_option ?? null,
+      },
+    };
+    return post('explain', body, EXPLAIN_TIMEOUT_MS);
+  });
 }
 
 export interface ChatRequest {
@@ -138,15 +158,17 @@ export interface ChatRequest {
 
 /** One chat turn: the latest messages, each cut to its first 4000 UTF-16 code units. */
 export function chat({ messages, subject, examBody }: ChatRequest): Promise<TutorReply> {
-  const sent = messages.slice(-CHAT_HISTORY_LIMIT).map((message) => ({
-    role: message.role === 'assistant' ? 'assistant' : 'user',
-    content: (message.content == null ? '' : String(message.content)).slice(0, CHAT_MESSAGE_LIMIT),
-  }));
-  const body = {
-    messages: sent,
-    subject: subject || null,
-    examBody: examBody || null,
-    classLevel: null,
-  };
-  return post('chat', body, CHAT_TIMEOUT_MS);
+  return never(() => {
+    const sent = messages.slice(-CHAT_HISTORY_LIMIT).map((message) => ({
+      role: message.role === 'assistant' ? 'assistant' : 'user',
+      content: (message.content == null ? '' : String(message.content)).slice(0, CHAT_MESSAGE_LIMIT),
+    }));
+    const body = {
+      messages: sent,
+      subject: subject || null,
+      examBody: examBody || null,
+      classLevel: null,
+    };
+    return post('chat', body, CHAT_TIMEOUT_MS);
+  });
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
-import { Home, tileWidth } from './home';
+import { Home, TILES, tileWidth } from './home';
 import { getOverview } from './results';
 
 jest.mock('./results', () => ({ getOverview: jest.fn() }));
@@ -62,6 +62,27 @@ describe('Home', () => {
     expect(StyleSheet.flatten(node?.props.style)).toEqual(
       expect.objectContaining({ borderLeftWidth: 5, borderLeftColor: '#6366f1' }),
     );
+  });
+
+  // The table as it should be, written out here so that a tile pointed elsewhere fails.
+  it.each([
+    ['Study notes', '/notes'],
+    ['Video lessons', '/videos'],
+    ['AI Tutor', '/tutor'],
+    ['Dictionary', '/dictionary'],
+    ['Calculator', '/calculator'],
+    ['My progress', '/analytics'],
+    ['My results', '/history'],
+    ['Set texts', '/resources'],
+    ['Settings', '/settings'],
+  ])('the tile "%s" opens %s', async (label, path) => {
+    overview.mockResolvedValue({ attempts: 0 });
+    const routes: Record<string, () => null> = {};
+    for (const tile of TILES) routes[tile.route.slice(1)] = () => null;
+    renderRouter({ index: () => <Home />, ...routes }, { initialUrl: '/' });
+    fireEvent.press(screen.getByText(label));
+    expect(screen).toHavePathname(path);
+    expect(screen).toHaveSearchParams({});
   });
 
   it.each([

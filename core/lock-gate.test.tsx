@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { AppState, BackHandler, Pressable, Text, type AppStateStatus } from 'react-native';
+import { AppState, BackHandler, Pressable, Text, TextInput, type AppStateStatus } from 'react-native';
 import { authenticate, isLockOn, lockAvailable } from './lock';
 import { LockGate } from './lock-gate';
 
@@ -105,6 +105,39 @@ describe('at start', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Unlock' })));
     expect(prompt).toHaveBeenCalledTimes(2);
     expect(overlayShown()).toBe(false);
+  });
+
+  test('while locked, the covered screens are out of reach of accessibility and the keyboard', async () => {
+    // The test renderer has no native views: give the button a tag as a phone would.
+    const tags = jest.spyOn(jest.requireActual<typeof import('react-native')>('react-native'), 'findNodeHandle').mockReturnValue(41);
+    // A field of the covered screen has the keyboard when the lock closes.
+    const field = {} as ReturnType<typeof TextInput.State.currentlyFocusedInput>;
+    const focusedNow = jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(field);
+    const blur = jest.spyOn(TextInput.State, 'blurTextInput').mockImplementation(() => undefined);
+    lockOn.mockResolvedValue(true);
+    await mountGate();
+    expect(blur).toHaveBeenCalledWith(field);
+    focusedNow.mockRestore();
+    blur.mockRestore();
+    // The view that holds the stack, found from one of its screens.
+    let holder = screen.getByText('count 0', { includeHiddenElements: true }).parent;
+    while (holder && holder.props.importantForAccessibility === undefined) holder = holder.parent;
+    expect(holder?.props).toMatchObject({
+      'aria-hidden': true,
+      importantForAccessibility: 'no-hide-descendants',
+      accessibilityElementsHidden: true,
+    });
+    // A keyboard's focus moves from the Unlock button only to itself.
+    const button = screen.getByRole('button', { name: 'Unlock' });
+    for (const way of ['nextFocusForward', 'nextFocusDown', 'nextFocusUp', 'nextFocusLeft', 'nextFocusRight']) {
+      expect(button.props[way]).toBe(41);
+    }
+
+    prompt.mockResolvedValue(true);
+    await act(async () => fireEvent.press(button));
+    expect(holder?.props).toMatchObject({ 'aria-hidden': false, importantForAccessibility: 'auto', accessibilityElementsHidden: false });
+    expect(screen.getByText('count 0')).toBeTruthy();
+    tags.mockRestore();
   });
 
   test('the back button is swallowed only while locked', async () => {

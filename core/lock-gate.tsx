@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppState, BackHandler, StyleSheet, View } from 'react-native';
+import { AppState, BackHandler, findNodeHandle, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { authenticate, isLockOn, lockAvailable } from './lock';
 import { useTheme } from './theme';
 import { Btn, T } from './ui';
@@ -80,15 +80,43 @@ export function LockGate({ children }: { children?: ReactNode }) {
     return () => sub.remove();
   }, [locked]);
 
+  // The overlay keeps touches out; a keyboard must be kept out too. On the web the covered
+  // screens are made inert (no focus, no clicks, hidden from assistive technology); on a
+  // phone they are hidden from accessibility services and the keyboard's focus is held on
+  // the Unlock button, which moves it to itself in every direction.
+  const covered = useRef<View>(null);
+  const unlockButton = useRef<View>(null);
+  const [unlockTag, setUnlockTag] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    const node = covered.current as unknown as { toggleAttribute?: (name: string, on: boolean) => void } | null;
+    if (Platform.OS === 'web' && typeof node?.toggleAttribute === 'function') node.toggleAttribute('inert', locked);
+    if (!locked) return;
+    const button = unlockButton.current as unknown as { focus?: () => void } | null;
+    if (Platform.OS !== 'web') {
+      // A field under the overlay that had the keyboard would go on taking what is typed.
+      const typing = TextInput.State.currentlyFocusedInput();
+      if (typing) TextInput.State.blurTextInput(typing);
+      setUnlockTag(findNodeHandle(unlockButton.current) ?? undefined);
+    }
+    button?.focus?.();
+  }, [locked]);
+
   if (state === 'undecided') return null;
   return (
     <View style={{ flex: 1 }}>
-      <View style={{ flex: 1 }} aria-hidden={locked}>
+      <View
+        ref={covered}
+        style={{ flex: 1 }}
+        aria-hidden={locked}
+        importantForAccessibility={locked ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={locked}
+      >
         {children}
       </View>
       {locked ? (
         <View
           testID="lock-overlay"
+          accessibilityViewIsModal
           onStartShouldSetResponder={() => true}
           style={[
             StyleSheet.absoluteFill,
@@ -103,7 +131,7 @@ export function LockGate({ children }: { children?: ReactNode }) {
             {"Use your fingerprint (or your phone's PIN) to open the app."}
           </T>
           <View style={{ alignSelf: 'stretch' }}>
-            <Btn title="Unlock" onPress={() => void unlock()} />
+            <Btn ref={unlockButton} nextFocus={unlockTag} title="Unlock" onPress={() => void unlock()} />
           </View>
         </View>
       ) : null}

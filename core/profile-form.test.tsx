@@ -50,6 +50,7 @@ describe('checks', () => {
     ['10 digits', '0801234567', true],
     ['14 digits', '08012345678901', true],
     ['tabs and surrounding spaces', ' 0801\t2345678 ', true],
+    ['a next-line character inside', '0801\u00852345678', true],
     ['9 digits', '080123456', false],
     ['15 digits', '080123456789012', false],
     ['"+" after the first digit', '0+8012345678', false],
@@ -72,6 +73,7 @@ describe('checks', () => {
     ['a leading space', ' ada@mail.ng', false],
     ['a space inside', 'ada obi@mail.ng', false],
     ['spaces only', '   ', false],
+    ['a next-line character inside', 'ada\u0085obi@mail.ng', false],
   ])('e-mail %s: valid %p', (_name, email, ok) => {
     expect(messages({ email })).toEqual(ok ? [] : ['Enter a valid email (or leave it empty)']);
   });
@@ -79,6 +81,8 @@ describe('checks', () => {
   test.each([
     ['first name of spaces only', { firstName: '   ' }, ['Enter your first name']],
     ['first name with spaces around it', { firstName: '  Ada  ' }, []],
+    ['first name of a next-line character only', { firstName: '\u0085' }, ['Enter your first name']],
+    ['last name of no-break and next-line spaces', { lastName: '\u00a0\u0085\u3000' }, ['Enter your last name']],
     ['last name empty', { lastName: '' }, ['Enter your last name']],
     ['no state', { state: '' }, ['Choose your state']],
     ['no class', { classLevel: '' }, ['Choose your class']],

@@ -13,6 +13,7 @@ import { showAlert } from '../platform/alert';
 import { setLock } from './lock';
 import type { UserProfile } from './profile';
 import { BACKDROP, useTheme } from './theme';
+import { trimSpace } from './trim-space';
 import { Btn, Card, T } from './ui';
 import { VARIANT } from './variant';
 
@@ -57,12 +58,12 @@ export function initialValues(initial?: Partial<UserProfile> | null, options: st
 
 /** Optional "+", then 10 to 14 digits, once white space and hyphens are gone. */
 export function isValidPhone(phone: string): boolean {
-  return /^\+?[0-9]{10,14}$/.test(phone.replace(/[\s-]/g, ''));
+  return /^\+?[0-9]{10,14}$/.test(phone.replace(/[\s\u0085-]/g, ''));
 }
 
 /** No white space; something, "@", something, ".", something. */
 export function isValidEmail(email: string): boolean {
-  return /^\S+@\S+\.\S+$/.test(email);
+  return /^[^\s\u0085]+@[^\s\u0085]+\.[^\s\u0085]+$/.test(email);
 }
 
 /** The first three digits of a typed target score. */
@@ -74,8 +75,8 @@ export function keepDigits(text: string): string {
 export function checkProfile(v: ProfileValues): FieldError[] {
   const out: FieldError[] = [];
   const fail = (field: ProfileField, message: string) => out.push({ field, message });
-  if (!v.firstName.trim()) fail('firstName', 'Enter your first name');
-  if (!v.lastName.trim()) fail('lastName', 'Enter your last name');
+  if (!trimSpace(v.firstName)) fail('firstName', 'Enter your first name');
+  if (!trimSpace(v.lastName)) fail('lastName', 'Enter your last name');
   if (!isValidPhone(v.phone)) fail('phone', 'Enter a valid phone number');
   if (v.email !== '' && !isValidEmail(v.email)) fail('email', 'Enter a valid email (or leave it empty)');
   if (!v.gender) fail('gender', 'Choose one');

@@ -60,7 +60,7 @@ describe('saveProfile', () => {
   });
 
   test('trims the names only and returns the stored copy', async () => {
-    const copy = await saveProfile({ ...ADA, firstName: '  Ada ', lastName: '\tObi\n', school: ' Kings ' });
+    const copy = await saveProfile({ ...ADA, firstName: '\u0085 Ada ', lastName: '\tObi\n\u0085', school: ' Kings ' });
     expect(copy).toEqual({ ...ADA, school: ' Kings ' });
     expect(await getProfile()).toEqual(copy);
   });

@@ -1,4 +1,5 @@
 import { getSetting, setSetting } from './db';
+import { trimSpace } from './trim-space';
 
 /** The user's details; every member is text. */
 export interface UserProfile {
@@ -33,7 +34,7 @@ export async function getProfile(): Promise<UserProfile | null> {
 }
 
 function trimmedText(value: unknown): string {
-  return (value == null ? '' : String(value)).trim();
+  return trimSpace(value == null ? '' : String(value));
 }
 
 /** Stores a copy with the names trimmed, members in their fixed order, and returns it. */

@@ -166,6 +166,19 @@ describe('seededOrder and pickRandomSet', () => {
     expect(fnv1a32('')).toBe(0x811c9dc5);
   });
 
+  // Worked apart from the code, step by step: a character outside the BMP adds one step,
+  // with its first code unit; BMP text, lone surrogates included, hashes every unit.
+  test.each([
+    ['ASCII', 'a', 0xe40c292c],
+    ['a BMP letter', '\u00e9', 0x6c0b6c44],
+    ['a character outside the BMP alone', '\u{1d465}', 0x2f8218d0],
+    ['a character outside the BMP between letters', 'a\u{1d465}b', 0x2a6697bb],
+    ['a lone low surrogate', '\udc65', 0xdf7b4ee0],
+    ['a lone high surrogate before a letter', '\ud835b', 0x7bcce036],
+  ])('hashes %s', (_name, text, hash) => {
+    expect(fnv1a32(text)).toBe(hash);
+  });
+
   it('gives the fixed permutation of the ids whatever their given order', () => {
     const expected = [6, 9, 8, 7, 4, 10, 3, 5, 2, 1];
     expect(seededOrder(ten, 'q|1|UTME')).toEqual(expected);

@@ -176,11 +176,16 @@ export async function rowsByIds<T extends { id: number }>(table: BankTable, ids:
   return rows.sort((a, b) => (position.get(a.id) ?? 0) - (position.get(b.id) ?? 0));
 }
 
-/** 32-bit FNV-1a of the seed's UTF-16 code units. */
+/**
+ * 32-bit FNV-1a over the seed's characters: one step per character, and for a
+ * character outside the Basic Multilingual Plane only its first UTF-16 code unit
+ * (a surrogate pair is one character). BMP text hashes each code unit.
+ */
 export function fnv1a32(text: string): number {
   let h = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
+  // for...of walks code points; a lone surrogate comes as a character of its own.
+  for (const ch of text) {
+    h ^= ch.charCodeAt(0);
     h = Math.imul(h, 0x01000193) >>> 0;
   }
   return h >>> 0;

@@ -3,10 +3,16 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { showAlert } from '../platform/alert';
 import { isLockOn, lockAvailable, setLock } from './lock';
-import { aboutLine, detailsSummary, LOCK_SAVE_FAILED, Profile, Settings } from './settings';
+import Constants from 'expo-constants';
+import appJson from '../app.json';
+import { detailsSummary, LOCK_SAVE_FAILED, Profile, Settings } from './settings';
 import type { UserProfile } from './profile';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+// The web build's own version reader over the config the build is made from, so the
+// line shows what the app reports and not a stand-in's value.
+jest.mock('../platform/app-version', () => jest.requireActual('../platform/app-version.web'));
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { ...jest.requireActual('../app.json').expo } } }));
 jest.mock('./lock', () => ({ isLockOn: jest.fn(), lockAvailable: jest.fn(), setLock: jest.fn() }));
 const mockSetProfile = jest.fn();
 jest.mock('./app', () => ({
@@ -45,8 +51,12 @@ beforeEach(() => {
 });
 
 describe('Settings', () => {
-  it('states the edition, app version and bank version', () => {
-    expect(aboutLine()).toBe('KUV UTME 2027 · app 1.0.0 · questions 202611201703');
+  // This build's version, and a later one, so that a version written into the screen fails.
+  it.each([appJson.expo.version, '2.4.0'])('draws the About line with app version %s', async (version) => {
+    Constants.expoConfig!.version = version;
+    show();
+    await waitFor(() => expect(lockOn).toHaveBeenCalled());
+    expect(screen.getByText(`KUV UTME 2027 · app ${version} · questions 202611201703`)).toBeTruthy();
   });
 
   it.each([

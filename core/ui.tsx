@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -71,18 +71,31 @@ export interface BtnProps {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   small?: boolean;
+  ref?: Ref<View>;
+  /** A keyboard's next focus in every direction (a view's native tag); Android only. */
+  nextFocus?: number;
 }
 
-export function Btn({ title, onPress, kind = 'primary', disabled, style, small }: BtnProps) {
+export function Btn({ title, onPress, kind = 'primary', disabled, style, small, ref, nextFocus }: BtnProps) {
   const theme = useTheme();
   const background = kind === 'danger' ? theme.danger : kind === 'ghost' ? theme.cardAlt : theme.primary;
   const label = kind === 'danger' ? '#fff' : kind === 'ghost' ? theme.text : theme.primaryText;
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
+      {...(nextFocus === undefined
+        ? null
+        : {
+            nextFocusDown: nextFocus,
+            nextFocusForward: nextFocus,
+            nextFocusLeft: nextFocus,
+            nextFocusRight: nextFocus,
+            nextFocusUp: nextFocus,
+          })}
       style={({ pressed }) => [
         {
           backgroundColor: background,

@@ -201,6 +201,76 @@ describe('start', () => {
     if (adopted) expect(JSON.parse(fs.readFileSync(inVideos('manifest.json'), 'utf8'))).toEqual(remote);
   });
 
+  // Each entry breaks one field's type; only the good lesson is listed, and the cache
+  // holds what was adopted, so the next offline start reads it as clean.
+  const WRONG_FIELDS: [string, Record<string, unknown>][] = [
+    ['a title that is an object', { title: { text: 'Waves' } }],
+    ['a subject that is an object', { subject: { name: 'Physics' } }],
+    ['no subject', { subject: undefined }],
+    ['a title that is a number', { title: 7 }],
+    ['topics that are not a list', { topics: 'Waves' }],
+    ['a topic that is an object', { topics: ['Waves', { t: 1 }] }],
+    ['exams that are not a list of text', { exams: [1] }],
+    ['seconds as text', { seconds: '200' }],
+    ['seconds that are not whole', { seconds: 1.5 }],
+    ['a negative order', { order: -1 }],
+    ['a file that is a list', { file: ['a.mp4'] }],
+    ['bytes as text', { bytes: '3000000' }],
+    ['bytes that are not whole', { bytes: 2.5 }],
+    ['an md5 that is a number', { md5: 5 }],
+    ['a sha256 that is a record', { sha256: {} }],
+  ];
+
+  it('drops every lesson with a field of the wrong type before adopting and caching the manifest', async () => {
+    const bad = WRONG_FIELDS.map(([, over], i) => ({ ...lesson(`phy-bad-${i}`, BODY_A), ...over }));
+    const good = { ...lesson('phy-b', BODY_B), order: null, md5: md5Of(BODY_B) };
+    serveRemote({ version: 300, videos: [...bad, good] });
+    const final = await load().loadVideos();
+    expect(ids(final)).toEqual(['phy-b']);
+    expect(final.videos[0]).not.toHaveProperty('order');
+    const cached = JSON.parse(fs.readFileSync(inVideos('manifest.json'), 'utf8'));
+    expect(cached.videos.map((v: VideoLesson) => v.id)).toEqual(['phy-b']);
+    expect(cached.version).toBe(300);
+  });
+
+  it.each(WRONG_FIELDS)('drops a cached lesson with %s', async (_case, over) => {
+    fs.mkdirSync(videosDir(), { recursive: true });
+    const cached = { version: 200, videos: [{ ...lesson('phy-a', BODY_A), ...over }, lesson('phy-b', BODY_B)] };
+    fs.writeFileSync(inVideos('manifest.json'), JSON.stringify(cached));
+    const store = load();
+    const first = record(store);
+    await store.loadVideos();
+    expect(ids(first[0])).toEqual(['phy-b']);
+  });
+
+  it.each([
+    ['an https base', 'https://lessons.example.org/v/', true],
+    ['a plain http base on localhost', 'http://localhost:8788/v/', true],
+    ['a plain http base on 127.0.0.1', 'http://127.0.0.1:8788/v/', true],
+    ['a plain http base on ::1', 'http://[::1]:8788/v/', true],
+    ['a plain http base on another host', 'http://lessons.example.org/v/', false],
+    ['a plain http base on a host named like loopback', 'http://127.0.0.1.example.org/v/', false],
+    ['a javascript: base', 'javascript:alert(1)//', false],
+    ['a file: base', 'file:///sdcard/', false],
+    ['a base that is no address', 'lessons/', false],
+    ['a base that is a number', 42, false],
+    ['a base that is a record', { href: 'https://x.example/' }, false],
+  ])('a remote manifest with %s is adopted: %p', async (_case, base, adopted) => {
+    serveRemote({ version: 300, base, videos: [lesson('phy-b', BODY_B)] });
+    const final = await load().loadVideos();
+    expect(ids(final)).toEqual(adopted ? ['phy-b'] : ['phy-a', 'phy-b', 'phy-slow', 'phy-slow2']);
+    expect(exists('manifest.json')).toBe(adopted);
+  });
+
+  it('never adopts a cached manifest whose base may not be taken', async () => {
+    fs.mkdirSync(videosDir(), { recursive: true });
+    fs.writeFileSync(inVideos('manifest.json'), JSON.stringify({ version: 200, base: 'javascript:void(0)//', videos: [lesson('phy-b', BODY_B)] }));
+    const store = load();
+    const states = record(store);
+    await store.loadVideos();
+    expect(ids(states[0])).toEqual(['phy-a', 'phy-b', 'phy-slow', 'phy-slow2']);
+  });
+
   it('ignores an unsuccessful reply even when its body is a newer manifest', async () => {
     serveRemote({ version: 300, videos: [] });
     server.manifestStatus = 503;

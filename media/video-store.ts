@@ -100,8 +100,66 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isManifest(value: unknown): value is VideoManifest {
-  return isRecord(value) && Array.isArray(value.videos);
+// The manifest comes from a host and a cached file: every field a screen draws or a download
+// uses is checked for its type here, before a manifest is adopted or cached.
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0;
+const isTextList = (v: unknown): v is string[] => Array.isArray(v) && v.every(isText);
+
+const LESSON_FIELDS: Record<string, (v: unknown) => boolean> = {
+  topics: isTextList,
+  exams: isTextList,
+  seconds: isCount,
+  order: isCount,
+  file: isText,
+  bytes: isCount,
+  sha256: isText,
+  md5: isText,
+};
+
+/** The lesson when every field has its type (null counts as absent and is left out), else null. */
+export function checkedLesson(value: unknown): VideoLesson | null {
+  if (!isRecord(value)) return null;
+  if (!isText(value.id) || !ID_RULE.test(value.id) || !isText(value.subject) || !isText(value.title)) return null;
+  const out: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) {
+    if (field === null || field === undefined) continue;
+    const check = LESSON_FIELDS[key];
+    if (check && !check(field)) return null;
+    out[key] = field;
+  }
+  return out as unknown as VideoLesson;
+}
+
+/**
+ * Whether a base may be taken: an https address, or plain http for a loopback development host.
+ * Absent or empty means the default base.
+ */
+export function isAllowedBase(base: unknown): boolean {
+  if (base === undefined || base === null || base === '') return true;
+  if (!isText(base)) return false;
+  let url: URL;
+  try {
+    url = new URL(base);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/.test(url.hostname);
+}
+
+/**
+ * The manifest to adopt, with its unusable lessons dropped, or null when it is none at all:
+ * not a record, `videos` not a list, or a base that may not be taken.
+ */
+export function checkedManifest(value: unknown): VideoManifest | null {
+  if (!isRecord(value) || !Array.isArray(value.videos) || !isAllowedBase(value.base)) return null;
+  const videos: VideoLesson[] = [];
+  for (const entry of value.videos) {
+    const lesson = checkedLesson(entry);
+    if (lesson) videos.push(lesson);
+  }
+  return { ...value, videos } as VideoManifest;
 }
 
 function versionOf(m: VideoManifest): number {
@@ -109,7 +167,7 @@ function versionOf(m: VideoManifest): number {
 }
 
 function isUsable(lesson: unknown): lesson is VideoLesson {
-  return isRecord(lesson) && typeof lesson.id === 'string' && ID_RULE.test(lesson.id);
+  return checkedLesson(lesson) !== null;
 }
 
 function baseOf(m: VideoManifest): string {
@@ -150,8 +208,8 @@ async function ensureDir(): Promise<void> {
 
 async function readCached(): Promise<void> {
   try {
-    const cached: unknown = JSON.parse(await getFileSystem().readText(folderUri() + CACHE_FILE));
-    if (isManifest(cached) && versionOf(cached) > versionOf(manifest)) manifest = cached;
+    const cached = checkedManifest(JSON.parse(await getFileSystem().readText(folderUri() + CACHE_FILE)));
+    if (cached && versionOf(cached) > versionOf(manifest)) manifest = cached;
   } catch {
     // No cache, or one that cannot be read: the manifest in force stays.
   }
@@ -168,8 +226,8 @@ async function fetchRemote(): Promise<void> {
       timeoutUntilHeaders: true,
     });
     if (reply.status < 200 || reply.status > 299) return;
-    const remote: unknown = JSON.parse(reply.text);
-    if (!isManifest(remote) || !(versionOf(remote) >= versionOf(manifest))) return;
+    const remote = checkedManifest(JSON.parse(reply.text));
+    if (!remote || !(versionOf(remote) >= versionOf(manifest))) return;
     manifest = remote;
     await getFileSystem().writeText(folderUri() + CACHE_FILE, JSON.stringify(remote));
   } catch {
@@ -181,8 +239,9 @@ async function fetchRemote(): Promise<void> {
 async function withStatus(): Promise<LessonStatus[]> {
   const fs = getFileSystem();
   const list: LessonStatus[] = [];
-  for (const lesson of manifest.videos) {
-    if (!isUsable(lesson)) continue;
+  for (const entry of manifest.videos) {
+    const lesson = checkedLesson(entry);
+    if (!lesson) continue;
     const uri = fileUri(lesson.id);
     let downloaded = false;
     try {
@@ -388,6 +447,14 @@ export function findLesson<T extends VideoLesson>(list: T[], subject?: string | 
     list.find((l) => normalise(l.subject) === s && Array.isArray(l.topics) && l.topics.some((x) => normalise(x) === t)) ??
     null
   );
+}
+
+/**
+ * A label drawn as one piece: its spaces become no-break spaces, so a narrow line
+ * wraps before "4.3 MB" or "✓ saved" and never inside it.
+ */
+export function whole(label: string): string {
+  return label.replace(/ /g, '\u00a0');
 }
 
 /** Size label: decimal megabytes with one decimal, e.g. "2.5 MB"; "" for 0 or absent. */

@@ -58,5 +58,6 @@ export function fakeStoreModule() {
     findLesson: actual.findLesson,
     mb: actual.mb,
     mins: actual.mins,
+    whole: actual.whole,
   };
 }

@@ -103,13 +103,13 @@ describe('groups view', () => {
     expect(screen.queryByText('📘 Core subjects')).toBeNull();
     expect(screen.getByText('4 lessons · 3 saved')).toBeTruthy();
     expect(screen.getAllByText('1 lessons')).toHaveLength(2);
-    expect(screen.getByText('⬇ Download all lessons (3 · 6.5 MB)')).toBeTruthy();
+    expect(screen.getByText('⬇ Download all lessons (3 · 6.5\u00a0MB)')).toBeTruthy();
   });
 
   it('sums the whole built-in list on its download-all button', () => {
     loaded(VIDEO_MANIFEST.videos.map((v) => status(v)));
     show();
-    expect(screen.getByText('⬇ Download all lessons (131 · 424.9 MB)')).toBeTruthy();
+    expect(screen.getByText('⬇ Download all lessons (131 · 424.9\u00a0MB)')).toBeTruthy();
   });
 
   it('narrows to subjects with saved lessons, and to the header alone when none is saved', () => {
@@ -137,7 +137,7 @@ describe('subject view', () => {
     expect(headerTitle()).toBe('Physics');
     expect(screen.getByText('⚡ Physics')).toBeTruthy();
     expect(screen.getByText('4 lessons in syllabus order · 3 saved')).toBeTruthy();
-    expect(screen.getByText('⬇ Download all (1 · 2.0 MB)')).toBeTruthy();
+    expect(screen.getByText('⬇ Download all (1 · 2.0\u00a0MB)')).toBeTruthy();
     expect(badges()).toEqual(['1', '2', '3', '4']);
     expect(screen.getAllByText(/^(Measurement|Motion|Heat|Light)$/).map((t) => t.props.children)).toEqual([
       'Measurement',
@@ -183,8 +183,8 @@ describe('search view', () => {
     search('  OSMOSIS ');
     expect(headerTitle()).toBe('Video lessons');
     expect(badges()).toEqual(['▶', '▶']);
-    expect(screen.getByText('Biology · Osmosis · 3.0 MB')).toBeTruthy();
-    expect(screen.getByText('Economics · Inflation, Osmosis of prices · 1.5 MB')).toBeTruthy();
+    expect(screen.getByText('Biology · Osmosis · 3.0\u00a0MB')).toBeTruthy();
+    expect(screen.getByText('Economics · Inflation, Osmosis of prices · 1.5\u00a0MB')).toBeTruthy();
     expect(screen.queryByText('← All subjects')).toBeNull();
     expect(screen.queryByText(/Download all/)).toBeNull();
 
@@ -223,14 +223,14 @@ describe('lesson cards', () => {
 
   it('draws the details of each lesson', () => {
     openPhysics();
-    expect(screen.getByText('Measurement, Units · 3 min · 2.5 MB · ✓ saved')).toBeTruthy();
-    expect(screen.getByText('Motion · 2 min · 2.0 MB')).toBeTruthy();
-    expect(screen.getByText('1.0 MB · ✓ saved')).toBeTruthy();
+    expect(screen.getByText('Measurement, Units · 3\u00a0min · 2.5\u00a0MB · ✓\u00a0saved')).toBeTruthy();
+    expect(screen.getByText('Motion · 2\u00a0min · 2.0\u00a0MB')).toBeTruthy();
+    expect(screen.getByText('1.0\u00a0MB · ✓\u00a0saved')).toBeTruthy();
   });
 
   it('downloads a lesson that is not saved', () => {
     openPhysics();
-    fireEvent.press(screen.getByText('⬇ Download (2.0 MB)'));
+    fireEvent.press(screen.getByText('⬇ Download (2.0\u00a0MB)'));
     expect(downloadVideo).toHaveBeenCalledWith('phy-motion');
   });
 
@@ -271,14 +271,52 @@ describe('lesson cards', () => {
   });
 });
 
+describe('labels at a phone’s width', () => {
+  // Exact text, no-break spaces and all: the default matching folds them into blanks.
+  const exact = { normalizer: (text: string) => text };
+
+  it('keeps each size, duration and "saved" label in one piece', () => {
+    loaded();
+    show();
+    expect(screen.getByText('⬇ Download all lessons (3 · 6.5\u00a0MB)', exact)).toBeTruthy();
+    fireEvent.press(screen.getByText('Physics'));
+    expect(screen.getByText('Measurement, Units · 3\u00a0min · 2.5\u00a0MB · ✓\u00a0saved', exact)).toBeTruthy();
+    expect(screen.getByText('⬇ Download (2.0\u00a0MB)', exact)).toBeTruthy();
+    fireEvent.press(screen.getByText('⬇ Download all (1 · 2.0 MB)'));
+    expect(alertButtons('Download 1 lesson?')).toHaveLength(2);
+    expect(alert.mock.calls[0][1]).toMatch(/^About 2\.0\u00a0MB of data\. /);
+  });
+
+  it('leaves out the size, with its brackets or clause, when a lesson has none', () => {
+    const sizeless = [
+      status({ id: 'bio-cells', subject: 'Biology', title: 'Cells', order: 1, topics: ['Cells'], seconds: 120 }),
+      status({ id: 'bio-osmosis', subject: 'Biology', title: 'Osmosis', order: 2, topics: ['Osmosis'], bytes: 0, downloaded: true }),
+    ];
+    loaded(sizeless);
+    show();
+    fireEvent.press(screen.getByText('Biology'));
+    expect(cardOf('bio-cells').getByText('Cells · 2\u00a0min', exact)).toBeTruthy();
+    expect(cardOf('bio-osmosis').getByText('Osmosis · ✓\u00a0saved', exact)).toBeTruthy();
+    fireEvent.press(cardOf('bio-cells').getByText('⬇ Download', exact));
+    expect(downloadVideo).toHaveBeenCalledWith('bio-cells');
+    fireEvent.press(screen.getByText('⬇ Download all (1)', exact));
+    expect(alert).toHaveBeenCalledWith(
+      'Download 1 lesson?',
+      'Wi-Fi is best. Lessons download one after another and you can press Stop at any time.',
+      expect.any(Array),
+    );
+    expect(screen.queryByText(/\(\)|· \)/)).toBeNull();
+  });
+});
+
 describe('download all', () => {
   it('asks first, then downloads the lessons not saved in list order', () => {
     loaded();
     show();
-    fireEvent.press(screen.getByText('⬇ Download all lessons (3 · 6.5 MB)'));
+    fireEvent.press(screen.getByText('⬇ Download all lessons (3 · 6.5\u00a0MB)'));
     expect(alert).toHaveBeenCalledWith(
       'Download 3 lessons?',
-      'About 6.5 MB of data. Wi-Fi is best. Lessons download one after another and you can press Stop at any time.',
+      'About 6.5\u00a0MB of data. Wi-Fi is best. Lessons download one after another and you can press Stop at any time.',
       expect.any(Array),
     );
     press('Download 3 lessons?', 'Not now');
@@ -291,7 +329,7 @@ describe('download all', () => {
     loaded();
     show();
     fireEvent.press(screen.getByText('Biology'));
-    fireEvent.press(screen.getByText('⬇ Download all (1 · 3.0 MB)'));
+    fireEvent.press(screen.getByText('⬇ Download all (1 · 3.0\u00a0MB)'));
     press('Download 1 lesson?', 'Download');
     expect(downloadAll).toHaveBeenCalledWith(['bio-osmosis']);
   });
@@ -308,7 +346,7 @@ describe('download all', () => {
     expect(stopAll).toHaveBeenCalled();
 
     act(() => publishFake({ batch: null, errors: { 'bio-osmosis': 'Download cancelled.' } }));
-    expect(screen.getByText('⬇ Download all (1 · 3.0 MB)')).toBeTruthy();
+    expect(screen.getByText('⬇ Download all (1 · 3.0\u00a0MB)')).toBeTruthy();
     expect(screen.getByText('Download cancelled.')).toBeTruthy();
   });
 });

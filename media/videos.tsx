@@ -17,6 +17,7 @@ import {
   removeVideo,
   stopAll,
   useVideos,
+  whole,
   type DownloadBatch,
   type LessonStatus,
 } from './video-store';
@@ -28,17 +29,22 @@ const COMING_SOON = 'Video lessons are coming soon. Connect to the internet to c
 const INTRO = 'Download a lesson once when you have data. After that it plays without internet.';
 const SEARCH_PLACEHOLDER = '🔍 Search lessons, e.g. osmosis, inflation';
 
-/** The muted details line of a lesson card; empty parts are left out. */
+/** The muted details line of a lesson card; empty parts are left out, labels kept whole. */
 export function detailsLine(lesson: LessonStatus, withSubject: boolean): string {
   return [
     withSubject ? lesson.subject : '',
     lessonTopics(lesson).join(', '),
-    mins(lesson.seconds),
-    mb(lesson.bytes),
-    lesson.downloaded ? '✓ saved' : '',
+    whole(mins(lesson.seconds)),
+    whole(mb(lesson.bytes)),
+    lesson.downloaded ? whole('✓ saved') : '',
   ]
     .filter((part) => part !== '')
     .join(' · ');
+}
+
+/** "<title> (<size>)", or the title alone when the lesson's size is not known. */
+function withSize(title: string, size: string): string {
+  return size ? `${title} (${whole(size)})` : title;
 }
 
 function confirmDelete(id: string): void {
@@ -83,7 +89,7 @@ const LessonCard = memo(function LessonCard({ lesson, badge, withSubject, progre
   } else {
     actions = (
       <View style={{ flexDirection: 'row', marginTop: 10 }}>
-        <Btn small title={`⬇ Download (${mb(lesson.bytes)})`} onPress={() => void downloadVideo(lesson.id)} />
+        <Btn small title={withSize('⬇ Download', mb(lesson.bytes))} onPress={() => void downloadVideo(lesson.id)} />
       </View>
     );
   }
@@ -154,11 +160,11 @@ function DownloadAllCard({
     );
   }
   const k = missing.length;
-  const size = mb(missing.reduce((sum, l) => sum + (typeof l.bytes === 'number' ? l.bytes : 0), 0));
+  const size = whole(mb(missing.reduce((sum, l) => sum + (typeof l.bytes === 'number' ? l.bytes : 0), 0)));
   const ask = () =>
     showAlert(
       `Download ${k} lesson${k === 1 ? '' : 's'}?`,
-      `About ${size} of data. Wi-Fi is best. Lessons download one after another and you can press Stop at any time.`,
+      `${size ? `About ${size} of data. ` : ''}Wi-Fi is best. Lessons download one after another and you can press Stop at any time.`,
       [
         { text: 'Not now', style: 'cancel' },
         { text: 'Download', onPress: () => void downloadAll(missing.map((l) => l.id)) },
@@ -166,7 +172,7 @@ function DownloadAllCard({
     );
   return (
     <Card>
-      <Btn title={`⬇ ${label} (${k} · ${size})`} onPress={ask} />
+      <Btn title={`⬇ ${label} (${size ? `${k} · ${size}` : k})`} onPress={ask} />
     </Card>
   );
 }

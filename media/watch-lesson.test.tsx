@@ -46,12 +46,12 @@ describe('which lesson answers a question', () => {
   beforeEach(() => publishFake({ loaded: true, videos: ENGLISH }));
 
   it.each([
-    ['English Language', 'Concord', '▶ Watch the lesson (3 min)'],
-    ['english language', 'CONCORD', '▶ Watch the lesson (3 min)'],
-    ['English-Language!', '  concord. ', '▶ Watch the lesson (3 min)'],
-    ['English   Language', 'Lexis-and-Structure', '▶ Watch the lesson (3 min)'],
+    ['English Language', 'Concord', '▶ Watch the lesson (3\u00a0min)'],
+    ['english language', 'CONCORD', '▶ Watch the lesson (3\u00a0min)'],
+    ['English-Language!', '  concord. ', '▶ Watch the lesson (3\u00a0min)'],
+    ['English   Language', 'Lexis-and-Structure', '▶ Watch the lesson (3\u00a0min)'],
     // Two lessons list the topic: the earlier one in the status list answers.
-    ['English Language', 'Lexis and Structure', '▶ Watch the lesson (3 min)'],
+    ['English Language', 'Lexis and Structure', '▶ Watch the lesson (3\u00a0min)'],
     ['English Language', 'idioms', '▶ Watch the lesson (5 min)'],
     ['Biology', 'Osmosis', '▶ Watch the lesson (7 min)'],
   ])('%j / %j shows %j', (subject, topic, label) => {
@@ -93,7 +93,7 @@ describe('the lesson state', () => {
     publishFake({ loaded: true, videos: [{ ...LESSON, downloaded: true }], progress: { 'bio-osmosis': 0.5 } });
     show('Biology', 'Osmosis');
     expect(screen.queryByText('Cancel')).toBeNull();
-    fireEvent.press(screen.getByText('▶ Watch the lesson (3 min)'));
+    fireEvent.press(screen.getByText('▶ Watch the lesson (3\u00a0min)'));
     expect(screen).toHavePathname('/video');
     expect(screen).toHaveSearchParams({ id: 'bio-osmosis' });
   });
@@ -110,25 +110,37 @@ describe('the lesson state', () => {
   it('offers the download with its size, and follows it through the store', () => {
     publishFake({ loaded: true, videos: [LESSON] });
     show('Biology', 'Osmosis');
-    fireEvent.press(screen.getByText('⬇ Get the video lesson (2.5 MB, needs data once)'));
+    fireEvent.press(screen.getByText('⬇ Get the video lesson (2.5\u00a0MB, needs data once)'));
     expect(downloadVideo).toHaveBeenCalledWith('bio-osmosis');
     act(() => publishFake({ progress: { 'bio-osmosis': 0 } }));
     expect(screen.getByText('0%')).toBeTruthy();
     act(() => publishFake({ progress: {}, errors: { 'bio-osmosis': 'Download cancelled.' } }));
-    expect(screen.getByText('⬇ Get the video lesson (2.5 MB, needs data once)')).toBeTruthy();
+    expect(screen.getByText('⬇ Get the video lesson (2.5\u00a0MB, needs data once)')).toBeTruthy();
     expect(screen.getByText('Download cancelled.')).toBeTruthy();
   });
 
   it.each([
-    ['not saved', { downloaded: false }, {}, '⬇ Get the video lesson (2.5 MB, needs data once)'],
+    ['not saved', { downloaded: false }, {}, '⬇ Get the video lesson (2.5\u00a0MB, needs data once)'],
     ['downloading', { downloaded: false }, { 'bio-osmosis': 0.2 }, 'Cancel'],
-    ['saved', { downloaded: true }, {}, '▶ Watch the lesson (3 min)'],
+    ['saved', { downloaded: true }, {}, '▶ Watch the lesson (3\u00a0min)'],
   ])('shows the store’s error under the button when %s', (_case, over, progress, button) => {
     const message = 'No internet connection. Turn on data or Wi-Fi and try again.';
     publishFake({ loaded: true, videos: [{ ...LESSON, ...over }], progress, errors: { 'bio-osmosis': message } });
     show('Biology', 'Osmosis');
     expect(screen.getByText(button)).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it.each([
+    ['saved, with its minutes', { downloaded: true }, '▶ Watch the lesson (3\u00a0min)'],
+    ['saved, without a duration', { downloaded: true, seconds: undefined }, '▶ Watch the lesson'],
+    ['not saved, with its size', {}, '⬇ Get the video lesson (2.5\u00a0MB, needs data once)'],
+    ['not saved, without a size', { bytes: undefined }, '⬇ Get the video lesson (needs data once)'],
+  ])('titles its button whole when %s', (_case, over, title) => {
+    publishFake({ loaded: true, videos: [{ ...LESSON, ...over }] });
+    show('Biology', 'Osmosis');
+    // Exact text: the default matching folds no-break spaces into blanks.
+    expect(screen.getByText(title, { normalizer: (text: string) => text })).toBeTruthy();
   });
 
   it('shows no error of another lesson', () => {

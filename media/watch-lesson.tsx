@@ -6,7 +6,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useTheme } from '../core/theme';
 import { Btn, T } from '../core/ui';
-import { cancelDownload, downloadVideo, findLesson, mb, mins, useVideos } from './video-store';
+import { cancelDownload, downloadVideo, findLesson, mb, mins, useVideos, whole } from './video-store';
 
 /** A bar filled to `fraction` (0 to 1) in the primary colour on the alternate card background. */
 export function ProgressBar({ fraction, height = 6 }: { fraction: number; height?: number }) {
@@ -38,7 +38,7 @@ export function WatchLesson({ subject, topic }: { subject: string; topic?: strin
     action = (
       <Btn
         small
-        title={`▶ Watch the lesson (${mins(lesson.seconds)})`}
+        title={lesson.seconds ? `▶ Watch the lesson (${whole(mins(lesson.seconds))})` : '▶ Watch the lesson'}
         onPress={() => router.push({ pathname: '/video', params: { id: lesson.id } })}
       />
     );
@@ -57,7 +57,7 @@ export function WatchLesson({ subject, topic }: { subject: string; topic?: strin
       <Btn
         small
         kind="ghost"
-        title={`⬇ Get the video lesson (${mb(lesson.bytes)}, needs data once)`}
+        title={`⬇ Get the video lesson (${lesson.bytes ? `${whole(mb(lesson.bytes))}, ` : ''}needs data once)`}
         onPress={() => void downloadVideo(lesson.id)}
       />
     );

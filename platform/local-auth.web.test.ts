@@ -107,13 +107,61 @@ test('the first prompt makes a platform credential with verification required, l
 
 test.each([
   ['presence only, no verification', () => get.mockResolvedValue({ response: { authenticatorData: authData(0x01) } }), 'not_verified'],
-  ['a cancel', () => get.mockRejectedValue(domError('NotAllowedError')), 'user_cancel'],
+  [
+    'a cancel, and a cancel of the new credential it leads to',
+    () => {
+      get.mockRejectedValue(domError('NotAllowedError'));
+      create.mockRejectedValue(domError('NotAllowedError'));
+    },
+    'user_cancel',
+  ],
+  [
+    'a refusal by an authenticator that still holds the credential',
+    () => {
+      get.mockRejectedValue(domError('NotAllowedError'));
+      create.mockRejectedValue(domError('InvalidStateError'));
+    },
+    'unknown',
+  ],
+  [
+    'a refusal, then a new credential without verification',
+    () => {
+      get.mockRejectedValue(domError('NotAllowedError'));
+      create.mockResolvedValue({ rawId: new Uint8Array([9]).buffer, response: { getAuthenticatorData: () => authData(0x01) } });
+    },
+    'not_verified',
+  ],
   ['another failure', () => get.mockRejectedValue(domError('SecurityError')), 'unknown'],
   ['no credential returned', () => get.mockResolvedValue(null), 'not_verified'],
 ])('an unlock with %s fails', async (_name, arrange, error) => {
   storage.set('app_lock_credential', btoa('\x01\x02\x03'));
   arrange();
   expect(await getLocalAuth().authenticate(PROMPT)).toEqual({ success: false, error });
+  // The stored credential stays the one to ask for.
+  expect(storage.get('app_lock_credential')).toBe(btoa('\x01\x02\x03'));
+});
+
+test('a stored credential the authenticator refuses leads to a new verified one, kept for the next unlock', async () => {
+  storage.set('app_lock_credential', btoa('\x01\x02\x03'));
+  get.mockRejectedValueOnce(domError('NotAllowedError'));
+  create.mockResolvedValue({ rawId: new Uint8Array([7, 8]).buffer, response: { getAuthenticatorData: () => authData(0x05) } });
+  const auth = getLocalAuth();
+  expect(await auth.authenticate(PROMPT)).toEqual({ success: true });
+  const made = create.mock.calls[0][0].publicKey;
+  expect(made.authenticatorSelection).toMatchObject({ authenticatorAttachment: 'platform', userVerification: 'required' });
+  expect(made.excludeCredentials.map((c: { id: Uint8Array }) => Array.from(c.id))).toEqual([[1, 2, 3]]);
+  expect(storage.get('app_lock_credential')).toBe(btoa('\x07\x08'));
+
+  expect(await auth.authenticate(PROMPT)).toEqual({ success: true });
+  expect(create).toHaveBeenCalledTimes(1);
+  expect(Array.from(get.mock.calls[1][0].publicKey.allowCredentials[0].id)).toEqual([7, 8]);
+});
+
+test('a failure other than a refusal makes no new credential', async () => {
+  storage.set('app_lock_credential', btoa('\x01\x02\x03'));
+  get.mockRejectedValue(domError('SecurityError'));
+  expect(await getLocalAuth().authenticate(PROMPT)).toEqual({ success: false, error: 'unknown' });
+  expect(create).not.toHaveBeenCalled();
 });
 
 test('a new credential without verification is refused and not kept', async () => {

@@ -6,7 +6,9 @@ export type { AuthPromptOptions, AuthPromptResult, AuthSecurityLevel, LocalAuth 
 // user-verifying platform authenticator (Windows Hello, Touch ID, the phone's own
 // screen lock) through WebAuthn. The lock uses it as its prompt: a credential made
 // for this site on the first confirmation, then asked for with user verification
-// required on every unlock. The browser does not say whether that verification is a
+// required on every unlock. An authenticator that has lost that credential refuses it
+// just as it reports a cancel, so a refusal leads on to making a new one, which verifies
+// the user in the same way. The browser does not say whether that verification is a
 // biometric or a PIN, so it is reported as a secret-level lock and no biometric
 // hardware; without such an authenticator it reports nothing, and the lock cannot
 // be turned on. The browser draws its own prompt: the message and cancel label are
@@ -75,9 +77,12 @@ async function verifyWithCredential(id: Uint8Array<ArrayBuffer>): Promise<boolea
   return userVerified(response?.authenticatorData);
 }
 
-async function verifyWithNewCredential(): Promise<boolean> {
+/** Makes a credential with user verification required and keeps it; `replacing` is not made again. */
+async function verifyWithNewCredential(replacing?: Uint8Array<ArrayBuffer>): Promise<boolean> {
   const cred = (await navigator.credentials.create({
     publicKey: {
+      // An authenticator that still holds the old credential refuses to make another.
+      ...(replacing ? { excludeCredentials: [{ type: 'public-key' as const, id: replacing }] } : {}),
       rp: { name: document.title || location.hostname },
       user: { id: randomBytes(16), name: 'app-lock', displayName: 'App lock' },
       challenge: randomBytes(32),
@@ -117,7 +122,20 @@ const webAuth: LocalAuth = {
     if (!(await platformAuthenticator())) return { success: false, error: 'not_available' };
     try {
       const id = storedCredential();
-      const ok = id ? await verifyWithCredential(id) : await verifyWithNewCredential();
+      let ok: boolean;
+      if (!id) {
+        ok = await verifyWithNewCredential();
+      } else {
+        try {
+          ok = await verifyWithCredential(id);
+        } catch (err) {
+          // An authenticator that has lost the credential refuses it with the same error as a
+          // cancel, and would refuse it for good. Ask for a new one instead: it too needs the
+          // user verified, so it opens nothing that the stored one would not.
+          if (!(err instanceof Error) || err.name !== 'NotAllowedError') throw err;
+          ok = await verifyWithNewCredential(id);
+        }
+      }
       return ok ? { success: true } : { success: false, error: 'not_verified' };
     } catch (err) {
       const name = err instanceof Error ? err.name : '';

@@ -3,8 +3,11 @@ import type { SecureStore } from './secure-store-types';
 export type { SecureStore } from './secure-store-types';
 
 // The browser has no key store. Items are kept in IndexedDB encrypted with an
-// AES-GCM key that is itself stored there as a non-extractable CryptoKey, so
-// the plain value never sits in storage and the key cannot be read out by script.
+// AES-GCM key that is itself stored there as a non-extractable CryptoKey: the plain
+// value never sits in storage, and script cannot export the key's bytes. That is all
+// it does. Any script of this origin can still use the key to decrypt every item, and
+// a copy of the browser profile carries the key along with the items, so neither is
+// kept out; this is no boundary like a phone's key store.
 const DB_NAME = 'secure-store';
 const STORE = 'items';
 const WRAP_KEY = '__wrap_key__';
