@@ -1,5 +1,6 @@
 // Builds the packaged data that is not kept in the repository: the encrypted
-// question bank, the dictionary, the question-image map, the set-text books
+// question bank, the dictionary, the question-image map (after drawing any
+// changed question figure into assets/qimg-utme/), the set-text books
 // and the browser's SQLite and PDF files. Each is rebuilt only when it is missing or older than its sources.
 // Usage: npx tsx scripts/build-data.ts [--force]
 import { execFileSync } from 'child_process';
@@ -49,6 +50,12 @@ function linkDb(name: string) {
 }
 
 const steps: { output: string; sources: string[]; script: string; link?: string }[] = [
+  {
+    // Question figures first: the image map and the bank's image check read their PNGs.
+    output: 'bank/figures/rendered.json',
+    sources: ['bank/figures', 'scripts/make-bank-figures.ts'],
+    script: 'make-bank-figures.ts',
+  },
   {
     output: 'core/images.ts',
     sources: ['assets/qimg-utme', 'scripts/build-image-map.ts'],
