@@ -4,7 +4,7 @@
 // maths-text parser, then its linear form); a number written in different
 // ways counts once wherever the option is one plain numeric expression, with
 // text before it and after it compared as written.
-import { parseMath, treeToText } from '../content/math-parse';
+import { hasNotation, parseMath, treeToText } from '../content/math-parse';
 
 const VULGAR: Record<string, string> = {
   '½': '1/2',
@@ -37,76 +37,86 @@ const SUPERSCRIPT: Record<string, string> = {
   '⁻': '-',
 };
 
+interface Reader {
+  src: string;
+  at: number;
+}
+
+const take = (r: Reader, ch: string) => (r.src[r.at] === ch ? (r.at++, true) : false);
+const NUMBER = /\d+(\.\d*)?|\.\d+/y;
+
+function atom(r: Reader): number | null {
+  if (take(r, '(')) {
+    const v = sum(r);
+    return v !== null && take(r, ')') ? v : null;
+  }
+  if (take(r, 'π')) return Math.PI;
+  if (take(r, '√')) {
+    const v = atom(r);
+    return v !== null && v >= 0 ? Math.sqrt(v) : null;
+  }
+  NUMBER.lastIndex = r.at;
+  const m = NUMBER.exec(r.src);
+  if (!m) return null;
+  r.at += m[0].length;
+  return Number(m[0]);
+}
+
+function power(r: Reader): number | null {
+  const base = atom(r);
+  if (base === null || !take(r, '^')) return base;
+  const exp = unary(r);
+  return exp === null ? null : base ** exp;
+}
+
+function unary(r: Reader): number | null {
+  if (take(r, '-')) {
+    const v = unary(r);
+    return v === null ? null : -v;
+  }
+  if (take(r, '+')) return unary(r);
+  return power(r);
+}
+
+function product(r: Reader): number | null {
+  let v = unary(r);
+  while (v !== null) {
+    const ch = r.src[r.at];
+    if (ch === '*' || ch === '×' || ch === '·') {
+      r.at++;
+      const f = unary(r);
+      v = f === null ? null : v * f;
+    } else if (ch === '/' || ch === '÷') {
+      r.at++;
+      const f = unary(r);
+      v = f === null || f === 0 ? null : v / f;
+    } else if (ch === '(' || ch === '√' || ch === 'π') {
+      // 4√2, 2(3 + 1), 2π: a factor written next to the one before
+      const f = power(r);
+      v = f === null ? null : v * f;
+    } else break;
+  }
+  return v;
+}
+
+function sum(r: Reader): number | null {
+  let v = product(r);
+  while (v !== null && (r.src[r.at] === '+' || r.src[r.at] === '-')) {
+    const plus = r.src[r.at++] === '+';
+    const f = product(r);
+    v = f === null ? null : plus ? v + f : v - f;
+  }
+  return v;
+}
+
 /** Plain arithmetic on numbers, π, roots, powers and brackets; null for anything else. */
 export function evaluate(expr: string): number | null {
   if (/[\d.]\s+[\d.]/.test(expr)) return null; // "2 3" is two numbers, not 23
   const src = expr.replace(/\s+/g, '');
   if (!src || (src.match(/\//g) ?? []).length > 1) return null; // 12/05/2020 is a date, not a sum
-  let at = 0;
-  const peek = () => src[at] ?? '';
-  const take = (ch: string) => (peek() === ch ? (at++, true) : false);
-
-  function atom(): number | null {
-    if (take('(')) {
-      const v = sum();
-      return v !== null && take(')') ? v : null;
-    }
-    if (take('π')) return Math.PI;
-    if (take('√')) {
-      const v = atom();
-      return v !== null && v >= 0 ? Math.sqrt(v) : null;
-    }
-    const m = /^(\d+(\.\d*)?|\.\d+)/.exec(src.slice(at));
-    if (!m) return null;
-    at += m[0].length;
-    return Number(m[0]);
-  }
-  function power(): number | null {
-    const base = atom();
-    if (base === null) return null;
-    if (!take('^')) return base;
-    const exp = unary();
-    return exp === null ? null : base ** exp;
-  }
-  function unary(): number | null {
-    if (take('-')) {
-      const v = unary();
-      return v === null ? null : -v;
-    }
-    if (take('+')) return unary();
-    return power();
-  }
-  function product(): number | null {
-    let v = unary();
-    while (v !== null) {
-      const ch = peek();
-      if (ch === '*' || ch === '×' || ch === '·') {
-        at++;
-        const r = unary();
-        v = r === null ? null : v * r;
-      } else if (ch === '/' || ch === '÷') {
-        at++;
-        const r = unary();
-        v = r === null || r === 0 ? null : v / r;
-      } else if (ch === '(' || ch === '√' || ch === 'π') {
-        // 4√2, 2(3 + 1), 2π: a factor written next to the one before
-        const r = power();
-        v = r === null ? null : v * r;
-      } else break;
-    }
-    return v;
-  }
-  function sum(): number | null {
-    let v = product();
-    while (v !== null && (peek() === '+' || peek() === '-')) {
-      const plus = src[at++] === '+';
-      const r = product();
-      v = r === null ? null : plus ? v + r : v - r;
-    }
-    return v;
-  }
-  const v = sum();
-  return v !== null && at === src.length && Number.isFinite(v) ? v : null;
+  const r: Reader = { src, at: 0 };
+  const v = sum(r);
+  return v !== null && r.at === src.length && Number.isFinite(v) ? v : null;
 }
 
 /** Drops white space next to anything that is not a letter or digit: "x + 1" and "x+1", "(2, 3)" and "(2,3)". */
@@ -141,6 +151,11 @@ const CORE = /^[0-9.√π()+\-*×·÷/^\s]+/;
  * in Chemistry, where Co and CO are different answers.
  */
 export function optionValueKey(text: string, subject: string): string {
+  const chem = /chem/i.test(subject);
+  // Most options are words: nothing to parse and no number to read.
+  if (!hasNotation(text) && !/[\d√π½⅓⅔¼¾⅕⅖⅗⅘⅙⅚⅛⅜⅝⅞⁰¹²³⁴⁵⁶⁷⁸⁹]/.test(text)) {
+    return squeeze(chem ? text.normalize('NFC') : text.normalize('NFC').toLowerCase());
+  }
   let flat = treeToText(parseMath(text, subject)).normalize('NFC');
   flat = flat
     .replace(/[\u2212\u2013]/g, '-')
@@ -149,7 +164,7 @@ export function optionValueKey(text: string, subject: string): string {
     .replace(/[⁰¹²³⁴⁵⁶⁷⁸⁹⁻]+/g, (s) => `^(${[...s].map((c) => SUPERSCRIPT[c]).join('')})`)
     // 1,500 and 1500; a list such as "2,3" has no three-digit groups and stays.
     .replace(/(?<![\d.,])\d{1,3}(?:,\d{3})+(?![\d,])/g, (n) => n.replace(/,/g, ''));
-  if (!/chem/i.test(subject)) flat = flat.toLowerCase();
+  if (!chem) flat = flat.toLowerCase();
 
   const head = HEAD.exec(flat)![0];
   const rest = flat.slice(head.length);
