@@ -19,6 +19,8 @@ describe('optionValueKey', () => {
     ['x²', 'x^2', 'Mathematics', true],
     ['Nucleons', ' nucleons ', 'Physics', true],
     ['2x + 3', '2.0x + 3', 'Mathematics', true],
+    ['−x', '-x', 'Mathematics', true],
+    ['a − b', 'a-b', 'Mathematics', true],
     // different values must stay apart
     ['x + 1', 'x1', 'Mathematics', false],
     ['3 + 4x', '7x', 'Mathematics', false],

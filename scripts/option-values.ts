@@ -154,7 +154,8 @@ export function optionValueKey(text: string, subject: string): string {
   const chem = /chem/i.test(subject);
   // Most options are words: nothing to parse and no number to read.
   if (!hasNotation(text) && !/[\d√π½⅓⅔¼¾⅕⅖⅗⅘⅙⅚⅛⅜⅝⅞⁰¹²³⁴⁵⁶⁷⁸⁹]/.test(text)) {
-    return squeeze(chem ? text.normalize('NFC') : text.normalize('NFC').toLowerCase());
+    const plain = text.normalize('NFC').replace(/[\u2212\u2013]/g, '-');
+    return squeeze(chem ? plain : plain.toLowerCase());
   }
   let flat = treeToText(parseMath(text, subject)).normalize('NFC');
   flat = flat
