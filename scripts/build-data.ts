@@ -15,8 +15,9 @@ function newest(paths: string[]): number {
   const visit = (p: string) => {
     if (!fs.existsSync(p)) return;
     const st = fs.statSync(p);
+    // A folder's own time changes when a file is added or removed, so a removed source counts too.
+    latest = Math.max(latest, st.mtimeMs);
     if (st.isDirectory()) for (const name of fs.readdirSync(p)) visit(path.join(p, name));
-    else latest = Math.max(latest, st.mtimeMs);
   };
   for (const p of paths) visit(path.join(root, p));
   return latest;
