@@ -20,6 +20,8 @@ describe('Home', () => {
     overview.mockResolvedValue({ attempts: 0, avg: null, best: null });
     show();
     expect(screen.getByText('Welcome, Ada')).toBeTruthy();
+    // The bank holds original model papers, not past questions.
+    expect(screen.getByText('Practise exam-style questions, offline.')).toBeTruthy();
     expect(screen.getByText('JAMB UTME')).toBeTruthy();
     expect(screen.getByText('📝 JAMB UTME: several subjects')).toBeTruthy();
     expect(screen.getByText('Take 4 subjects together, like the real UTME.')).toBeTruthy();

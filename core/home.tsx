@@ -56,7 +56,7 @@ export function Home({ exams = VARIANT.exams }: { exams?: string[] }) {
           {firstName ? `Welcome, ${firstName}` : 'Welcome'}
         </T>
         <T muted style={{ marginBottom: 16 }}>
-          Practise real past questions, offline.
+          Practise exam-style questions, offline.
         </T>
         {exams.map((code) => (
           <Card

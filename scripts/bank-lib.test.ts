@@ -7,6 +7,9 @@ import type { SQLiteDatabase } from '../platform/sqlite-types';
 import {
   BankValidationError,
   buildBank,
+  builtInTopics,
+  formatReview,
+  keyOrderFaults,
   listImageNames,
   loadBankSources,
   validateBank,
@@ -14,6 +17,7 @@ import {
   type BankData,
   type BankProblem,
   type SourceFile,
+  type TopicCatalogue,
 } from './bank-lib';
 import { generateSyntheticBank } from './bank-lib-synthetic';
 import { main } from './build-bank';
@@ -21,7 +25,7 @@ import { main } from './build-bank';
 const ROOT = path.join(__dirname, '..');
 const BANK_DIR = path.join(ROOT, 'bank');
 const IMAGE_DIR = path.join(ROOT, 'assets', 'qimg-utme');
-const IMAGES = new Set(['fig_utme2024_q1.png', 'fig_utme2024_d100.png']);
+const IMAGES = new Set(['fig_utme2024_q1.png', 'fig_utme2024_d1000.png']);
 
 let tmp: string;
 beforeEach(() => {
@@ -30,6 +34,20 @@ beforeEach(() => {
 afterEach(() => fs.rmSync(tmp, { recursive: true, force: true }));
 
 type Json = Record<string, any>;
+
+/** The topics the fixtures may use, so that the tests do not follow the lesson list. */
+const TOPICS: TopicCatalogue = new Map([
+  ['mathematics', new Set(['algebra', 'statistics'])],
+  ['physics', new Set(['algebra', 'statistics', 'motion'])],
+  ['english language', new Set(['algebra'])],
+]);
+
+/** A copy of a paper whose stems differ from the original's. */
+function restemmed(paper: Json, mark = 'again'): Json {
+  const copy = structuredClone(paper);
+  for (const q of copy.questions ?? []) q.question_text += ` (${mark})`;
+  return copy;
+}
 
 /** A small sound bank: one subject with one paper, and a set-text file. */
 function fixture(): { maths: Json; books: Json } {
@@ -70,7 +88,7 @@ function fixture(): { maths: Json; books: Json } {
               question_number: 1,
               topic: 'Algebra',
               stem_text: 'Answer both parts.',
-              stem_image: 'fig_utme2024_d100.png',
+              stem_image: 'fig_utme2024_d1000.png',
               parts: [
                 { part_label: '(a)', part_text: 'Solve x + 1 = 3.', marks: 2, model_answer: 'x = 2.' },
                 { part_label: '(b)', part_text: 'Solve 2x = 3.', marks: 1.5, model_answer: 'x = 3/2.' },
@@ -130,10 +148,11 @@ describe('validateBank', () => {
     f.maths.papers[0].questions.reverse();
     const older = structuredClone(f.maths.papers[0]);
     older.exam_year = 2023;
+    for (const q of older.questions) q.question_text += ' (older)';
     f.maths.papers.push(older);
     const physics = structuredClone(f.maths);
     physics.subject = { id: 1, name: 'Physics', category: 'Sciences', color: '' };
-    const data = validateBank(sources(f, [{ file: 'bank/physics.json', data: physics }]), IMAGES);
+    const data = validateBank(sources(f, [{ file: 'bank/physics.json', data: physics }]), IMAGES, TOPICS);
     expect(data.subjects.map((s) => s.id)).toEqual([1, 2]);
     expect(data.questions.map((q) => `${q.subject_id}/${q.exam_year}/${q.question_number}`)).toEqual([
       '1/2023/1',
@@ -182,23 +201,35 @@ describe('validateBank', () => {
     ['a two-digit year', (f) => (f.maths.papers[0].exam_year = 24), M, 'paper 1', 'exam_year', /4-digit year/],
     ['a year written as text', (f) => (f.maths.papers[0].exam_year = '2024'), M, 'paper 1', 'exam_year', /whole number/],
     ['an unknown exam body', (f) => (f.maths.papers[0].exam_body = 'JAMB'), M, 'paper 1', 'exam_body', /"JAMB" is not one of UTME, WAEC, NECO/],
-    ['a paper given twice', (f) => f.maths.papers.push(structuredClone(f.maths.papers[0])), M, 'paper 2', 'exam_year', /UTME 2024 appears twice/],
+    ['a paper given twice', (f) => f.maths.papers.push(restemmed(f.maths.papers[0])), M, 'paper 2', 'exam_year', /UTME 2024 appears twice/],
     ['a paper without questions', (f) => Object.assign(f.maths.papers[0], { questions: [], theory: [] }), M, 'paper 1', 'questions', /UTME 2024 holds no questions/],
     ['marks of 0', (f) => (t(f).parts[1].marks = 0), M, `${T} part 2`, 'marks', /number above 0/],
     ['marks written as text', (f) => (t(f).parts[0].marks = '2'), M, `${T} part 1`, 'marks', /number above 0/],
     ['an empty model answer', (f) => (t(f).parts[0].model_answer = ''), M, `${T} part 1`, 'model_answer', /must not be empty/],
     ['a part label used twice', (f) => (t(f).parts[1].part_label = '(a)'), M, `${T} part 2`, 'part_label', /used twice/],
-    ['a missing stem image', (f) => (t(f).stem_image = 'fig_utme2024_d101.png'), M, T, 'stem_image', /not in assets\/qimg-utme/],
+    ['a missing stem image', (f) => (t(f).stem_image = 'fig_utme2024_d1001.png'), M, T, 'stem_image', /not in assets\/qimg-utme/],
     ['a theory question without parts or stem', (f) => Object.assign(t(f), { stem_text: '', parts: [] }), M, T, 'parts', /needs parts/],
     ['a subject colour that is no colour', (f) => (f.maths.subject.color = 'blue'), M, 'subject', 'color', /not a colour/],
     ['a subject without an id', (f) => delete f.maths.subject.id, M, 'subject', 'id', /is missing/],
     ['a book that is not a PDF', (f) => (book(f).file_name = 'a-book.doc'), B, 'set text 1 ("A Book")', 'file_name', /ending ".pdf"/],
     ['a set-text question without an answer', (f) => (book(f).questions[0].answer_text = ''), B, 'set text 1 ("A Book") question 1', 'answer_text', /must not be empty/],
     ['set texts that are not a list', (f) => (f.books.set_texts = {}), B, '', 'set_texts', /must be a list/],
+    ['an explanation of white space', (f) => (q(f).explanation = ' \n '), M, Q, 'explanation', /must not be empty/],
+    ['an option equal in value to another', (f) => (q(f).option_c = '6/2'), M, Q, 'option_c', /"6\/2" has the same value as option_a \("3"\)/],
+    ['surds of the same value', (f) => Object.assign(q(f), { option_b: 'sqrt(32)', option_d: '4sqrt(2)' }), M, Q, 'option_d', /same value as option_b/],
+    ['a topic no lesson or note of the subject knows', (f) => (q(f).topic = 'Basket Weaving'), M, Q, 'topic', /"Basket Weaving" is neither a topic or title of a Mathematics lesson/],
+    ["a topic of another subject's lessons", (f) => (q(f).topic = 'Motion'), M, Q, 'topic', /"Motion" is neither/],
+    ['an image without the utme part', (f) => (q(f).question_image = 'fig_2024_q02.png'), M, Q, 'question_image', /follows none of the image name schemes/],
+    ['an image number of three digits', (f) => (q(f).question_image = 'fig_utme2024_q002.png'), M, Q, 'question_image', /follows none/],
+    ['a diagram serial of two digits', (f) => (q(f).question_image = 'fig_utme2024_d12.png'), M, Q, 'question_image', /follows none/],
+    ['a descriptive name ending ".png"', (f) => (q(f).question_image = 'fig2024_q02_graph.png'), M, Q, 'question_image', /follows none/],
+    ['a gap in the question numbers', (f) => (q(f).question_number = 3), M, 'UTME 2024', 'question_number', /run 1 to 2 without gaps; missing: 2/],
+    ['a gap in the theory numbers', (f) => (t(f).question_number = 2), M, 'UTME 2024', 'question_number', /theory question numbers must run 1 to 1 without gaps; missing: 1/],
+    ['a stem asked again in other words of case and spacing', (f) => (q(f).question_text = ' solve  2X = 8. '), M, Q, 'question_text', /repeats the stem of UTME 2024 question 1/],
   ])('reports %s with its file, item and field', (_name, spoil, file, item, field, message) => {
     const f = fixture();
     spoil(f);
-    const problems = problemsOf(() => validateBank(sources(f), IMAGES));
+    const problems = problemsOf(() => validateBank(sources(f), IMAGES, TOPICS));
     expect(problems).toEqual([{ file, item, field, message: expect.stringMatching(message) }]);
   });
 
@@ -231,6 +262,181 @@ describe('validateBank', () => {
   it('refuses an empty bank', () => {
     expect(problemsOf(() => validateBank([], IMAGES))[0].message).toMatch(/no source files/);
     expect(problemsOf(() => validateBank([{ file: B, data: fixture().books }], IMAGES))[0].message).toMatch(/no subject file/);
+  });
+});
+
+// 40 keys, ten of each letter, with no run and no repeated block.
+const MIXED_40 = 'ABCDBADCCADBDCABBDACBCADDACBADBCCBDACDBA';
+
+/** A UTME paper of one question per key, all on one topic, with stems of their own. */
+function paperOf(year: number, keys: string, topic = 'Algebra', subject = 'mathematics'): Json {
+  return {
+    exam_body: 'UTME',
+    exam_year: year,
+    questions: [...keys].map((key, i) => ({
+      question_number: i + 1,
+      topic,
+      question_text: `${subject} ${year} question ${i + 1}: what is ${i + 1} + ${year}?`,
+      option_a: `${year + i + 1}`,
+      option_b: `${year + i + 2}`,
+      option_c: `${year + i + 3}`,
+      option_d: `${year + i + 4}`,
+      correct_option: key,
+      explanation: 'Add the two numbers.',
+    })),
+  };
+}
+
+function subjectFile(name: string, papers: Json[]): SourceFile {
+  const slug = name.toLowerCase().replace(/ /g, '-');
+  return { file: `bank/${slug}.json`, data: { subject: { id: 7, name, category: 'Sciences', color: '' }, papers } };
+}
+
+describe('keyOrderFaults', () => {
+  test.each<[string, string, { at: number; message: RegExp }[]]>([
+    ['a run of three', 'ABBBCD', []],
+    ['a run of four', 'ABBBBCAD', [{ at: 1, message: /key B stands 4 times in a row/ }]],
+    ['a run of six at the end', 'ACDDDDDD', [{ at: 2, message: /key D stands 6 times in a row/ }]],
+    ['a block of four twice', 'DBCADBCA', []],
+    ['a block of four three times', 'CADBCADBCADBC', [{ at: 0, message: /block C, A, D, B 3 times over \(12 questions\)/ }]],
+    ['a block of four four times', 'DBCADBCADBCADBCA', [{ at: 0, message: /block D, B, C, A 4 times over \(16 questions\)/ }]],
+    ['a block of three three times', 'ABCABCABCD', [{ at: 0, message: /block A, B, C 3 times over/ }]],
+    ['a block with a double in it', 'AABAABAAB', [{ at: 0, message: /block A, A, B 3 times over/ }]],
+    ['two keys taking turns three times', 'ABABAB', []],
+    ['two keys taking turns four times', 'CDABABABAB', [{ at: 2, message: /block A, B 4 times over/ }]],
+    ['a well mixed paper', MIXED_40, []],
+  ])('%s', (_name, keys, faults) => {
+    expect(keyOrderFaults([...keys])).toEqual(faults.map((f) => ({ at: f.at, message: expect.stringMatching(f.message) })));
+  });
+
+  it('names the paper and the first question of the fault', () => {
+    const keys = 'ABCD' + 'CADB'.repeat(3) + MIXED_40.slice(16);
+    const problems = problemsOf(() => validateBank([subjectFile('Mathematics', [paperOf(2024, keys)])], IMAGES, TOPICS));
+    expect(problems).toEqual([
+      { file: 'bank/mathematics.json', item: 'UTME 2024 question 5', field: 'correct_option', message: expect.stringMatching(/block C, A, D, B 3 times/) },
+    ]);
+  });
+});
+
+describe('paper lengths and the spread of keys', () => {
+  const M = 'bank/mathematics.json';
+  const run = (papers: Json[], name = 'Mathematics') => {
+    try {
+      const data = validateBank([subjectFile(name, papers)], IMAGES, TOPICS);
+      return { problems: [] as BankProblem[], warnings: data.review!.warnings };
+    } catch (e) {
+      if (e instanceof BankValidationError) return { problems: e.problems, warnings: [] as BankProblem[] };
+      throw e;
+    }
+  };
+
+  it('accepts full papers with keys spread evenly', () => {
+    expect(run([paperOf(2023, MIXED_40), paperOf(2024, MIXED_40)])).toEqual({ problems: [], warnings: [] });
+  });
+
+  test.each<[string, () => Json[], string, string, RegExp]>([
+    ['a 2024 paper one question short', () => [paperOf(2023, MIXED_40), paperOf(2024, MIXED_40.slice(0, 39))], 'UTME 2024', 'questions', /holds 39 questions; the real paper has 40/],
+    ['a 2026 paper one question long', () => [paperOf(2022, MIXED_40), paperOf(2026, MIXED_40 + 'B')], 'UTME 2026', 'questions', /holds 41 questions; the real paper has 40/],
+    // 13 of A in 40 (above 30 %) and so 7 of D (below 20 %)
+    ['a full paper with too many of one key', () => [paperOf(2024, MIXED_40.replace(/D/g, (d, i: number) => (i < 12 ? 'A' : d)))], 'UTME 2024', 'correct_option', /key A stands 1[2-4] times in 40/],
+  ])('rejects %s', (_name, papers, item, field, message) => {
+    const { problems } = run(papers());
+    expect(problems).toContainEqual({ file: M, item, field, message: expect.stringMatching(message) });
+  });
+
+  it('gives English Language papers 60 questions', () => {
+    const sixty = MIXED_40 + MIXED_40.slice(0, 20);
+    expect(run([paperOf(2023, sixty), paperOf(2024, sixty)], 'English Language').problems).toEqual([]);
+    expect(run([paperOf(2023, sixty), paperOf(2024, MIXED_40)], 'English Language').problems).toContainEqual(
+      expect.objectContaining({ item: 'UTME 2024', field: 'questions', message: 'holds 40 questions; the real paper has 60' }),
+    );
+  });
+
+  it('only warns of a short paper outside the model years, and of a subject not yet written in full', () => {
+    const older = run([paperOf(2024, MIXED_40), paperOf(2019, MIXED_40.slice(0, 20))]);
+    expect(older.problems).toEqual([]);
+    expect(older.warnings).toEqual([{ file: M, item: 'UTME 2019', field: 'questions', message: 'holds 20 questions; the real paper has 40' }]);
+    const sample = run([paperOf(2023, MIXED_40.slice(0, 20)), paperOf(2024, 'ABCDDBCAACDBCDBAABCA')]);
+    expect(sample.problems).toEqual([]);
+    expect(sample.warnings.map((w) => `${w.item} ${w.field}`)).toEqual(['UTME 2023 questions', 'UTME 2024 questions']);
+  });
+
+  it('only warns of uneven keys in a short paper', () => {
+    const { problems, warnings } = run([paperOf(2024, MIXED_40), paperOf(2019, 'ABCABCDABACBDABCAB')]);
+    expect(problems).toEqual([]);
+    expect(warnings).toContainEqual({
+      file: M,
+      item: 'UTME 2019',
+      field: 'correct_option',
+      message: expect.stringMatching(/key D stands 2 times in 18 \(11%\); .* \(4 to 5\)/),
+    });
+  });
+
+  it('reports the keys per letter of every paper', () => {
+    const data = validateBank([subjectFile('Mathematics', [paperOf(2024, MIXED_40)])], IMAGES, TOPICS);
+    expect(data.review!.papers).toEqual([
+      { file: M, subject: 'Mathematics', paper: 'UTME 2024', questions: 40, realLength: 40, keys: { A: 10, B: 10, C: 10, D: 10 } },
+    ]);
+    expect(formatReview(data.review!)).toContain('Mathematics UTME 2024: 40 questions; A 10, B 10, C 10, D 10');
+  });
+});
+
+describe('stems and topics across a subject', () => {
+  it('rejects a stem asked again in another paper, unless its options are all new', () => {
+    const a = paperOf(2023, MIXED_40);
+    const b = paperOf(2024, MIXED_40);
+    b.questions[6].question_text = a.questions[2].question_text.toUpperCase();
+    b.questions[7].question_text = a.questions[3].question_text;
+    b.questions[7].option_b = a.questions[3].option_d; // shares one option
+    const problems = problemsOf(() => validateBank([subjectFile('Mathematics', [a, b])], IMAGES, TOPICS));
+    expect(problems).toEqual([
+      { file: 'bank/mathematics.json', item: 'UTME 2024 question 8', field: 'question_text', message: 'repeats the stem of UTME 2023 question 4' },
+    ]);
+  });
+
+  const fivePapers = (statistics: number) => {
+    const papers = [2022, 2023, 2024, 2025, 2026].map((y) => paperOf(y, MIXED_40));
+    for (let i = 0; i < statistics; i++) papers[i].questions[i].topic = 'Statistics';
+    return papers;
+  };
+
+  it('rejects a topic of fewer than five questions in a subject of 200, naming them', () => {
+    const problems = problemsOf(() => validateBank([subjectFile('Mathematics', fivePapers(2))], IMAGES, TOPICS));
+    expect(problems).toEqual([
+      {
+        file: 'bank/mathematics.json',
+        item: 'UTME 2022 question 1',
+        field: 'topic',
+        message: expect.stringMatching(/"Statistics" has only 2 question\(s\) \(UTME 2022 question 1, UTME 2023 question 2\)/),
+      },
+    ]);
+    expect(() => validateBank([subjectFile('Mathematics', fivePapers(5))], IMAGES, TOPICS)).not.toThrow();
+  });
+
+  it('lets a smaller subject hold a topic of few questions, and reports the topics', () => {
+    const data = validateBank([subjectFile('Mathematics', fivePapers(2).slice(0, 4))], IMAGES, TOPICS);
+    expect(data.review!.subjects).toEqual([{ file: 'bank/mathematics.json', subject: 'Mathematics', questions: 160, topics: [['Algebra', 158], ['Statistics', 2]] }]);
+  });
+
+  it('compares topics as the watch-lesson link does', () => {
+    const f = fixture();
+    f.maths.papers[0].questions[1].topic = '  STATISTICS!! ';
+    expect(() => validateBank(sources(f), IMAGES, TOPICS)).not.toThrow();
+  });
+});
+
+describe('builtInTopics', () => {
+  const topics = builtInTopics();
+  test.each<[string, string, boolean]>([
+    ['Mathematics', 'Algebra', true], // a lesson's topic
+    ['Mathematics', 'Algebraic Expressions', true], // a lesson's title
+    ['Mathematics', 'Differentiation', true], // a notes title examined in the UTME
+    ['Physics', 'Algebra', false],
+    ['Digital Technology', 'Computer Maintenance, the Computer Room and ICT Careers', false], // notes for WAEC and NECO only
+    ['Civic Education', 'The Rule of Law', false],
+  ])('%s knows %p: %p', (subject, topic, known) => {
+    const key = (t: string) => t.toLowerCase().replace(/[^a-z0-9]+/g, ' ').trim();
+    expect(topics.get(key(subject))?.has(key(topic)) ?? false).toBe(known);
   });
 });
 

@@ -3,7 +3,10 @@
 // The CLI is scripts/build-bank.ts; tests and benchmarks call these directly.
 import fs from 'fs';
 import path from 'path';
+import { VIDEO_MANIFEST } from '../media/manifest';
+import { NOTES_INDEX } from '../notes/index';
 import { openSqlcipherFile } from '../platform/sqlite.node';
+import { optionValueKey } from './option-values';
 
 export const EXAM_BODIES = ['UTME', 'WAEC', 'NECO'] as const;
 export const OPTION_FIELDS = ['option_a', 'option_b', 'option_c', 'option_d', 'option_e'] as const;
@@ -67,6 +70,33 @@ export interface BankData {
   questions: ObjectiveQuestion[];
   theory: TheoryQuestionRecord[];
   resources: SetTextRecord[];
+  /** What the checks found worth saying without stopping the build; absent on synthetic banks. */
+  review?: BankReview;
+}
+
+/** Keys of one paper, counted per letter, in question-number order. */
+export interface PaperReport {
+  file: string;
+  subject: string;
+  paper: string;
+  questions: number;
+  /** The real paper's length, when the paper is a UTME paper. */
+  realLength: number | null;
+  keys: Record<string, number>;
+}
+
+export interface SubjectTopicReport {
+  file: string;
+  subject: string;
+  questions: number;
+  /** Questions per topic, most first. */
+  topics: [string, number][];
+}
+
+export interface BankReview {
+  warnings: BankProblem[];
+  papers: PaperReport[];
+  subjects: SubjectTopicReport[];
 }
 
 export interface SourceFile {
@@ -179,6 +209,14 @@ const fourDigitYear = (n: number) => (n >= 1000 && n <= 9999 ? null : 'must be a
 const IMAGE_NAME = /^[a-z0-9_]+\.(png|jpg)$/;
 const COLOR = /^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6})$/;
 
+// The three schemes of question-image names: a question's own picture, a
+// numbered diagram, and a descriptive picture of one or two questions.
+export const IMAGE_SCHEMES: readonly RegExp[] = [
+  /^[a-z]+_utme\d{4}_q(0[1-9]|[1-9]\d|[1-9])\.png$/,
+  /^[a-z]+_utme\d{4}_d\d{4,5}\.png$/,
+  /^[a-z]+\d{4}_q\d{2}(_\d{2})?_[a-z]+\.jpg$/,
+];
+
 function checkImage(
   fail: (field: string, message: string) => void,
   field: string,
@@ -187,7 +225,44 @@ function checkImage(
 ): void {
   if (!name) return;
   if (!IMAGE_NAME.test(name)) fail(field, `"${name}" is not a plain image file name (a-z, 0-9, "_", ending ".png" or ".jpg")`);
-  else if (!images.has(name)) fail(field, `"${name}" is not in assets/qimg-utme/`);
+  else if (!IMAGE_SCHEMES.some((r) => r.test(name))) {
+    fail(field, `"${name}" follows none of the image name schemes (<prefix>_utme<year>_q<nn>.png, <prefix>_utme<year>_d<serial>.png, <word><year>_q<nn>[_<mm>]_<word>.jpg)`);
+  } else if (!images.has(name)) fail(field, `"${name}" is not in assets/qimg-utme/`);
+}
+
+// ------------------------------------------------------------ topics
+
+/** Topics compare as the watch-lesson link compares them: lower case, runs of other characters as one space. */
+export function topicKey(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, ' ')
+    .trim();
+}
+
+/** The topics each subject may use, by subject key (`topicKey` of its display name). */
+export type TopicCatalogue = ReadonlyMap<string, ReadonlySet<string>>;
+
+/**
+ * The topics that lead a candidate somewhere: the topics and titles of the
+ * subject's built-in video lessons and the titles of its notes topics that
+ * are examined in the UTME.
+ */
+export function builtInTopics(): TopicCatalogue {
+  const out = new Map<string, Set<string>>();
+  const add = (subject: string, topic: string) => {
+    const k = topicKey(subject);
+    if (!out.has(k)) out.set(k, new Set());
+    out.get(k)!.add(topicKey(topic));
+  };
+  for (const v of VIDEO_MANIFEST.videos) {
+    add(v.subject, v.title);
+    for (const t of v.topics ?? []) add(v.subject, t);
+  }
+  for (const entry of NOTES_INDEX) {
+    for (const t of entry.topics) if (!t.exams?.length || t.exams.includes('UTME')) add(entry.subject, t.title);
+  }
+  return out;
 }
 
 const SUBJECT_FILE_FIELDS = ['subject', 'papers', 'set_texts'];
@@ -207,6 +282,15 @@ const PART_FIELDS = ['part_label', 'part_text', 'part_image', 'marks', 'model_an
 const SET_TEXT_FIELDS = ['title', 'author', 'subject', 'description', 'file_name', 'questions'];
 const SET_TEXT_QA_FIELDS = ['question_text', 'answer_text'];
 
+// The comparison keys of each checked question's options, for the checks across a subject.
+const optionValues = new WeakMap<ObjectiveQuestion, string[]>();
+
+interface SubjectContext {
+  name: string;
+  /** Topic keys the subject may use; empty when the catalogue knows no topic of it. */
+  topics: ReadonlySet<string>;
+}
+
 function checkQuestion(
   problems: BankProblem[],
   file: string,
@@ -214,6 +298,7 @@ function checkQuestion(
   raw: Obj,
   base: { subject_id: number; exam_body: string; exam_year: number; question_number: number },
   images: ReadonlySet<string>,
+  subject: SubjectContext,
 ): ObjectiveQuestion {
   const c = itemChecker(problems, file, item, raw, QUESTION_FIELDS);
   const q: ObjectiveQuestion = {
@@ -230,13 +315,27 @@ function checkQuestion(
     explanation: c.text('explanation', true),
   };
   checkImage(c.fail, 'question_image', q.question_image, images);
-  const seen = new Map<string, string>();
+  if (q.topic && !subject.topics.has(topicKey(q.topic))) {
+    c.fail('topic', `"${q.topic}" is neither a topic or title of a ${subject.name} lesson nor a title of its UTME notes topics`);
+  }
+  // Options are compared as the screen shows them: equal values written apart are one option.
+  const seenText = new Map<string, string>();
+  const seenValue = new Map<string, string>();
+  const values: string[] = [];
+  optionValues.set(q, values);
   for (const f of OPTION_FIELDS) {
-    const key = q[f].toLowerCase().replace(/\s+/g, ' ');
-    if (!key) continue;
-    const first = seen.get(key);
+    const text = q[f].toLowerCase().replace(/\s+/g, ' ');
+    if (!text) continue;
+    const value = optionValueKey(q[f], subject.name);
+    values.push(value);
+    const first = seenText.get(text);
+    const equal = seenValue.get(value);
     if (first) c.fail(f, `has the same text as ${first}`);
-    else seen.set(key, f);
+    else if (equal) c.fail(f, `"${q[f]}" has the same value as ${equal} ("${q[equal as (typeof OPTION_FIELDS)[number]]}")`);
+    else {
+      seenText.set(text, f);
+      seenValue.set(value, f);
+    }
   }
   if (q.correct_option) {
     if (!/^[A-E]$/.test(q.correct_option)) c.fail('correct_option', `"${q.correct_option}" is not a letter from A to E`);
@@ -338,14 +437,177 @@ function checkSetTexts(problems: BankProblem[], file: string, raw: unknown, titl
   return out;
 }
 
+// ------------------------------------------------- paper and subject checks
+
+/** The number of objective questions of the real UTME paper of a subject. */
+export function realPaperLength(subject: string): number {
+  return topicKey(subject) === 'english language' ? 60 : 40;
+}
+
+/** Model papers of these years must have the real paper's length. */
+export const FULL_LENGTH_YEARS = { from: 2022, to: 2026 } as const;
+
+function checkNumbering(problems: BankProblem[], file: string, paper: string, kind: string, numbers: ReadonlySet<number>): void {
+  if (!numbers.size) return;
+  const max = Math.max(...numbers);
+  const missing: number[] = [];
+  for (let n = 1; n <= max; n++) if (!numbers.has(n)) missing.push(n);
+  if (missing.length) {
+    problems.push({
+      file,
+      item: paper,
+      field: 'question_number',
+      message: `${kind} numbers must run 1 to ${numbers.size} without gaps; missing: ${missing.slice(0, 10).join(', ')}${missing.length > 10 ? ', …' : ''}`,
+    });
+  }
+}
+
+/**
+ * Runs and repeated blocks of keys teach a candidate to guess: no key may
+ * stand more than three times in a row, and no block of two to four keys may
+ * repeat back to back (a block of three or four three times, of two four times).
+ */
+export function keyOrderFaults(keys: string[]): { at: number; message: string }[] {
+  const faults: { at: number; message: string }[] = [];
+  for (let i = 0; i < keys.length; ) {
+    let j = i;
+    while (j + 1 < keys.length && keys[j + 1] === keys[i]) j++;
+    if (j - i + 1 > 3) faults.push({ at: i, message: `key ${keys[i]} stands ${j - i + 1} times in a row` });
+    i = j + 1;
+  }
+  for (let i = 0; i < keys.length; ) {
+    let found = false;
+    for (const len of [2, 3, 4]) {
+      const block = keys.slice(i, i + len);
+      if (block.length < len || new Set(block).size === 1) continue;
+      let times = 1;
+      while (keys.slice(i + times * len, i + (times + 1) * len).join() === block.join()) times++;
+      if (times >= (len === 2 ? 4 : 3)) {
+        faults.push({ at: i, message: `keys repeat the block ${block.join(', ')} ${times} times over (${times * len} questions)` });
+        i += times * len;
+        found = true;
+        break;
+      }
+    }
+    if (!found) i++;
+  }
+  return faults.sort((a, b) => a.at - b.at);
+}
+
+function checkKeyOrder(problems: BankProblem[], file: string, paper: string, questions: ObjectiveQuestion[]): void {
+  for (const f of keyOrderFaults(questions.map((q) => q.correct_option))) {
+    problems.push({ file, item: `${paper} question ${questions[f.at].question_number}`, field: 'correct_option', message: f.message });
+  }
+}
+
+/** Paper lengths and the spread of keys over the letters. */
+function checkPapers(
+  problems: BankProblem[],
+  review: BankReview,
+  file: string,
+  subject: string,
+  written: { paper: string; questions: ObjectiveQuestion[] }[],
+): void {
+  const real = realPaperLength(subject);
+  const utme = written.filter((w) => w.questions[0]?.exam_body === 'UTME');
+  // A subject without any paper of the real length is still a sample; its
+  // short papers are reported until the subject is written in full.
+  const sample = !utme.some((w) => w.questions.length === real);
+  for (const { paper, questions } of written) {
+    if (!questions.length) continue;
+    const isUtme = questions[0].exam_body === 'UTME';
+    const n = questions.length;
+    const keys: Record<string, number> = { A: 0, B: 0, C: 0, D: 0 };
+    for (const q of questions) keys[q.correct_option] = (keys[q.correct_option] ?? 0) + 1;
+    review.papers.push({ file, subject, paper, questions: n, realLength: isUtme ? real : null, keys });
+    const full = isUtme && n === real;
+    if (isUtme && n !== real) {
+      const year = questions[0].exam_year;
+      const strict = !sample && year >= FULL_LENGTH_YEARS.from && year <= FULL_LENGTH_YEARS.to;
+      const p = { file, item: paper, field: 'questions', message: `holds ${n} questions; the real paper has ${real}` };
+      (strict ? problems : review.warnings).push(p);
+    }
+    const low = Math.ceil(n * 0.2);
+    const high = Math.floor(n * 0.3);
+    for (const [letter, count] of Object.entries(keys)) {
+      if (count >= low && count <= high) continue;
+      const p = {
+        file,
+        item: paper,
+        field: 'correct_option',
+        message: `key ${letter} stands ${count} times in ${n} (${Math.round((count / n) * 100)}%); each letter should be the key of 20% to 30% of the questions (${low} to ${high})`,
+      };
+      (full ? problems : review.warnings).push(p);
+    }
+  }
+}
+
+const stemKey = (text: string) => text.toLowerCase().replace(/\s+/g, ' ').trim();
+
+/**
+ * A stem asked twice in a subject. An instruction that only its options
+ * complete ("Choose the word with a different stress pattern.") may stand
+ * again with a wholly new set of options.
+ */
+function checkStems(problems: BankProblem[], file: string, written: { paper: string; questions: ObjectiveQuestion[] }[]): void {
+  const first = new Map<string, { ref: string; options: Set<string> }[]>();
+  for (const { paper, questions } of written) {
+    for (const q of questions) {
+      const key = stemKey(q.question_text);
+      const options = new Set(optionValues.get(q) ?? []);
+      const earlier = first.get(key) ?? [];
+      const same = earlier.find((e) => [...options].some((o) => e.options.has(o)));
+      const ref = `${paper} question ${q.question_number}`;
+      if (same) problems.push({ file, item: ref, field: 'question_text', message: `repeats the stem of ${same.ref}` });
+      earlier.push({ ref, options });
+      first.set(key, earlier);
+    }
+  }
+}
+
+/** Topics per subject; a subject of 200 or more questions needs 5 or more in each of its topics. */
+function checkTopicSpread(
+  problems: BankProblem[],
+  review: BankReview,
+  file: string,
+  subject: string,
+  written: { paper: string; questions: ObjectiveQuestion[] }[],
+): void {
+  const byTopic = new Map<string, { name: string; refs: string[] }>();
+  let total = 0;
+  for (const { paper, questions } of written) {
+    for (const q of questions) {
+      total++;
+      const k = topicKey(q.topic ?? '');
+      if (!byTopic.has(k)) byTopic.set(k, { name: q.topic ?? '', refs: [] });
+      byTopic.get(k)!.refs.push(`${paper} question ${q.question_number}`);
+    }
+  }
+  const topics = [...byTopic.values()].sort((a, b) => b.refs.length - a.refs.length || a.name.localeCompare(b.name));
+  review.subjects.push({ file, subject, questions: total, topics: topics.map((t) => [t.name, t.refs.length]) });
+  if (total < 200) return;
+  for (const t of topics) {
+    if (t.refs.length >= 5) continue;
+    problems.push({
+      file,
+      item: t.refs[0],
+      field: 'topic',
+      message: `"${t.name}" has only ${t.refs.length} question(s) (${t.refs.join(', ')}); each topic of a subject of 200 or more questions needs 5 or more`,
+    });
+  }
+}
+
 /**
  * Checks the parsed sources and turns them into the bank's rows. Every
  * problem is collected; when there is any, a BankValidationError lists them
- * all. `images` are the file names present in the question-image folder.
+ * all. `images` are the file names present in the question-image folder;
+ * `topics` the topics each subject may use. Findings that do not stop the
+ * build are in the result's `review`.
  */
-export function validateBank(sources: SourceFile[], images: ReadonlySet<string>): BankData {
+export function validateBank(sources: SourceFile[], images: ReadonlySet<string>, topics: TopicCatalogue = builtInTopics()): BankData {
   const problems: BankProblem[] = [];
-  const data: BankData = { subjects: [], questions: [], theory: [], resources: [] };
+  const review: BankReview = { warnings: [], papers: [], subjects: [] };
+  const data: BankData = { subjects: [], questions: [], theory: [], resources: [], review };
   const subjectIds = new Map<number, string>();
   const subjectNames = new Map<string, string>();
   const titles = new Map<string, string>();
@@ -385,6 +647,8 @@ export function validateBank(sources: SourceFile[], images: ReadonlySet<string>)
       else subjectNames.set(subject.name.toLowerCase(), file);
     }
     data.subjects.push(subject);
+    const context: SubjectContext = { name: subject.name, topics: topics.get(topicKey(subject.name)) ?? new Set() };
+    const written: { paper: string; questions: ObjectiveQuestion[] }[] = [];
 
     const papers = top.list('papers', true);
     if (Array.isArray(raw.papers) && papers.length === 0) top.fail('papers', 'must hold at least one paper');
@@ -425,16 +689,26 @@ export function validateBank(sources: SourceFile[], images: ReadonlySet<string>)
       if (objective.length + theory.length === 0 && !('questions' in p && !Array.isArray(p.questions))) {
         pc.fail('questions', `paper ${paper} holds no questions`);
       }
+      const own: ObjectiveQuestion[] = [];
       objective.forEach((q, qi) => {
         const { item, base } = numbered(q, qi, 'question');
-        if (isObj(q)) data.questions.push(checkQuestion(problems, file, item, q, base, images));
+        if (isObj(q)) own.push(checkQuestion(problems, file, item, q, base, images, context));
       });
+      checkNumbering(problems, file, paper, 'question', numbers);
+      data.questions.push(...own);
+      own.sort((a, b) => a.question_number - b.question_number);
+      written.push({ paper, questions: own });
       numbers.clear();
       theory.forEach((t, ti) => {
         const { item, base } = numbered(t, ti, 'theory question');
         if (isObj(t)) data.theory.push(checkTheory(problems, file, item, t, base, images));
       });
+      checkNumbering(problems, file, paper, 'theory question', numbers);
+      if (own.length) checkKeyOrder(problems, file, paper, own);
     });
+    checkPapers(problems, review, file, subject.name, written);
+    checkStems(problems, file, written);
+    checkTopicSpread(problems, review, file, subject.name, written);
   }
   if (sources.length === 0) problems.push({ file: '(bank)', item: '', field: 'files', message: 'no source files found' });
   else if (data.subjects.length === 0) problems.push({ file: '(bank)', item: '', field: 'subject', message: 'no subject file found' });
@@ -634,7 +908,24 @@ export interface BuildOptions {
 }
 
 /** Loads, checks and writes the bank; nothing is written when a check fails. */
-export function buildBank(opts: BuildOptions): BankStats {
+export function buildBank(opts: BuildOptions): BankStats & { review: BankReview } {
   const data = validateBank(loadBankSources(opts.bankDir), listImageNames(opts.imageDir));
-  return writeBank(data, opts.outFile, opts.key);
+  return { ...writeBank(data, opts.outFile, opts.key), review: data.review! };
+}
+
+/** The review as text: keys per letter of every paper and questions per topic of every subject. */
+export function formatReview(review: BankReview): string {
+  const lines: string[] = ['Keys per letter:'];
+  for (const p of review.papers) {
+    const keys = Object.entries(p.keys)
+      .map(([k, n]) => `${k} ${n}`)
+      .join(', ');
+    const length = p.realLength !== null && p.questions !== p.realLength ? ` (real paper ${p.realLength})` : '';
+    lines.push(`  ${p.subject} ${p.paper}: ${p.questions} questions${length}; ${keys}`);
+  }
+  lines.push('Questions per topic:');
+  for (const s of review.subjects) {
+    lines.push(`  ${s.subject} (${s.questions}): ${s.topics.map(([t, n]) => `${t} ${n}`).join('; ')}`);
+  }
+  return lines.join('\n');
 }

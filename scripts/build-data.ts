@@ -1,5 +1,6 @@
 // Builds the packaged data that is not kept in the repository: the encrypted
-// question bank, the dictionary, the question-image map, the set-text books
+// question bank, the dictionary, the question-image map (after drawing any
+// changed question figure into assets/qimg-utme/), the set-text books
 // and the browser's SQLite and PDF files. Each is rebuilt only when it is missing or older than its sources.
 // Usage: npx tsx scripts/build-data.ts [--force]
 import { execFileSync } from 'child_process';
@@ -15,8 +16,9 @@ function newest(paths: string[]): number {
   const visit = (p: string) => {
     if (!fs.existsSync(p)) return;
     const st = fs.statSync(p);
+    // A folder's own time changes when a file is added or removed, so a removed source counts too.
+    latest = Math.max(latest, st.mtimeMs);
     if (st.isDirectory()) for (const name of fs.readdirSync(p)) visit(path.join(p, name));
-    else latest = Math.max(latest, st.mtimeMs);
   };
   for (const p of paths) visit(path.join(root, p));
   return latest;
@@ -66,13 +68,35 @@ function linkDb(name: string) {
 
 const steps: { output: string; sources: string[]; script: string; link?: string; settings?: string[] }[] = [
   {
+    // Question figures first: the image map and the bank's image check read their PNGs.
+    output: 'bank/figures/rendered.json',
+    sources: ['bank/figures', 'scripts/make-bank-figures.ts'],
+    script: 'make-bank-figures.ts',
+  },
+  {
     output: 'core/images.ts',
     sources: ['assets/qimg-utme', 'scripts/build-image-map.ts'],
     script: 'build-image-map.ts',
   },
   {
     output: 'assets/db/bank-utme',
-    sources: ['bank', 'assets/qimg-utme', 'scripts/build-bank.ts', 'scripts/bank-lib.ts', 'core/build-settings.ts'],
+    sources: [
+      'bank',
+      'assets/qimg-utme',
+      'scripts/build-bank.ts',
+      'scripts/bank-lib.ts',
+      'scripts/option-values.ts',
+      'core/build-settings.ts',
+      // what the checks read: the lesson list, the notes' topic titles and the maths-text parser
+      'media/manifest.ts',
+      'notes',
+      'content/math-parse.ts',
+      'content/math-parse-tree.ts',
+      'content/math-parse-tables.ts',
+      'content/chem.ts',
+      'content/unit-powers.ts',
+      'content/script-chars.ts',
+    ],
     script: 'build-bank.ts',
     link: 'bank-utme',
     settings: ['EXPO_PUBLIC_BANK_KEY'],
