@@ -9,7 +9,7 @@ export const FIGURE_ENTRIES: Record<string, FigureEntry> = {
     xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 360 340">
  <defs/>
  <g id="background">
-  <path d="M 0 0 L 360 0 L 360 340 L 0 340 z" style="fill: #ffffff"/>
+  <path d="M 0 340 L 360 340 L 360 0 L 0 0 z" style="fill: #ffffff"/>
  </g>
   <path d="M 114.57 20 L 114.57 300 M 156 20 L 156 300 M 197.43 20 L 197.43 300 M 238.86 20 L 238.86 300 M 280.29 20 L 280.29 300 M 321.71 20 L 321.71 300 M 40 228 L 330 228 M 40 188 L 330 188 M 40 148 L 330 148 M 40 108 L 330 108 M 40 68 L 330 68 M 40 28 L 330 28" style="fill: none; stroke: #e5e7eb; stroke-width: 1"/>
   <path d="M 40 268 L 336 268 M 73.14 300 L 73.14 14" style="fill: none; stroke: #262626; stroke-width: 1.2"/>
@@ -60,7 +60,7 @@ export const FIGURE_ENTRIES: Record<string, FigureEntry> = {
     xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 420 300">
  <defs/>
  <g id="background">
-  <path d="M 0 0 L 420 0 L 420 300 L 0 300 z" style="fill: #ffffff"/>
+  <path d="M 0 300 L 420 300 L 420 0 L 0 0 z" style="fill: #ffffff"/>
  </g>
   <path d="M 88.61 18 L 88.61 270 M 137.22 18 L 137.22 270 M 234.44 18 L 234.44 270 M 283.06 18 L 283.06 270 M 331.67 18 L 331.67 270 M 380.28 18 L 380.28 270 M 40 244.8 L 390 244.8 M 40 219.6 L 390 219.6 M 40 194.4 L 390 194.4 M 40 144 L 390 144 M 40 118.8 L 390 118.8 M 40 93.6 L 390 93.6 M 40 68.4 L 390 68.4 M 40 43.2 L 390 43.2" style="fill: none; stroke: #e5e7eb; stroke-width: 1"/>
   <path d="M 40 169.2 L 396 169.2 M 185.83 270 L 185.83 12" style="fill: none; stroke: #262626; stroke-width: 1.2"/>
@@ -69,28 +69,28 @@ export const FIGURE_ENTRIES: Record<string, FigureEntry> = {
   <text x="400" y="185.2" transform="rotate(-0 400 185.2)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">x</text>
   <text x="173.83" y="10" transform="rotate(-0 173.83 10)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">y</text>
   <path d="M 137.22 166.2 L 137.22 172.2 M 283.06 166.2 L 283.06 172.2 M 380.28 166.2 L 380.28 172.2 M 182.83 244.8 L 188.83 244.8 M 182.83 219.6 L 188.83 219.6 M 182.83 194.4 L 188.83 194.4 M 182.83 144 L 188.83 144 M 182.83 118.8 L 188.83 118.8 M 182.83 93.6 L 188.83 93.6 M 182.83 68.4 L 188.83 68.4 M 182.83 43.2 L 188.83 43.2" style="fill: none; stroke: #262626; stroke-width: 1"/>
-  <text x="137.22" y="183.2" transform="rotate(-0 137.22 183.2)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">−1</text>
-  <text x="283.06" y="183.2" transform="rotate(-0 283.06 183.2)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">2</text>
-  <text x="380.28" y="183.2" transform="rotate(-0 380.28 183.2)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">4</text>
-  <text x="174.83" y="248.3" transform="rotate(-0 174.83 248.3)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">−6</text>
-  <text x="174.83" y="223.1" transform="rotate(-0 174.83 223.1)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">−4</text>
-  <text x="174.83" y="197.9" transform="rotate(-0 174.83 197.9)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">−2</text>
-  <text x="174.83" y="147.5" transform="rotate(-0 174.83 147.5)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">2</text>
-  <text x="174.83" y="122.3" transform="rotate(-0 174.83 122.3)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">4</text>
-  <text x="174.83" y="97.1" transform="rotate(-0 174.83 97.1)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">6</text>
-  <text x="174.83" y="71.9" transform="rotate(-0 174.83 71.9)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">8</text>
-  <text x="174.83" y="46.7" transform="rotate(-0 174.83 46.7)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">10</text>
+  <text x="137.22" y="183.2" transform="rotate(-0 137.22 183.2)" style="font-size: 11.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">−1</text>
+  <text x="283.06" y="183.2" transform="rotate(-0 283.06 183.2)" style="font-size: 11.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">2</text>
+  <text x="380.28" y="183.2" transform="rotate(-0 380.28 183.2)" style="font-size: 11.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">4</text>
+  <text x="174.83" y="248.3" transform="rotate(-0 174.83 248.3)" style="font-size: 11.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">−6</text>
+  <text x="174.83" y="223.1" transform="rotate(-0 174.83 223.1)" style="font-size: 11.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">−4</text>
+  <text x="174.83" y="197.9" transform="rotate(-0 174.83 197.9)" style="font-size: 11.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">−2</text>
+  <text x="174.83" y="147.5" transform="rotate(-0 174.83 147.5)" style="font-size: 11.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">2</text>
+  <text x="174.83" y="122.3" transform="rotate(-0 174.83 122.3)" style="font-size: 11.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">4</text>
+  <text x="174.83" y="97.1" transform="rotate(-0 174.83 97.1)" style="font-size: 11.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">6</text>
+  <text x="174.83" y="71.9" transform="rotate(-0 174.83 71.9)" style="font-size: 11.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">8</text>
+  <text x="174.83" y="46.7" transform="rotate(-0 174.83 46.7)" style="font-size: 11.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">10</text>
  <g id="poly-curve18" clip-path="url(#poly-clip)">
   <path d="M 40 471.6 L 41.59 457.73 L 43.18 444.15 L 44.77 430.86 L 46.36 417.87 L 47.95 405.15 L 49.55 392.73 L 51.14 380.58 L 52.73 368.71 L 54.32 357.12 L 55.91 345.8 L 57.5 334.75 L 59.09 323.97 L 60.68 313.45 L 62.27 303.2 L 63.86 293.21 L 65.45 283.47 L 67.05 273.99 L 68.64 264.76 L 70.23 255.77 L 71.82 247.04 L 73.41 238.55 L 75 230.3 L 76.59 222.29 L 78.18 214.51 L 79.77 206.97 L 81.36 199.66 L 82.95 192.58 L 84.55 185.72 L 86.14 179.08 L 87.73 172.67 L 89.32 166.47 L 90.91 160.49 L 92.5 154.72 L 94.09 149.16 L 95.68 143.8 L 97.27 138.65 L 98.86 133.7 L 100.45 128.95 L 102.05 124.4 L 103.64 120.04 L 105.23 115.87 L 106.82 111.89 L 108.41 108.09 L 110 104.48 L 111.59 101.05 L 113.18 97.79 L 114.77 94.72 L 116.36 91.81 L 117.95 89.07 L 119.55 86.5 L 121.14 84.09 L 122.73 81.85 L 124.32 79.76 L 125.91 77.84 L 127.5 76.06 L 129.09 74.44 L 130.68 72.96 L 132.27 71.63 L 133.86 70.45 L 135.45 69.4 L 137.05 68.49 L 138.64 67.72 L 140.23 67.08 L 141.82 66.57 L 143.41 66.19 L 145 65.93 L 146.59 65.79 L 148.18 65.78 L 149.77 65.88 L 151.36 66.09 L 152.95 66.42 L 154.55 66.85 L 156.14 67.39 L 157.73 68.03 L 159.32 68.78 L 160.91 69.62 L 162.5 70.56 L 164.09 71.59 L 165.68 72.71 L 167.27 73.92 L 168.86 75.21 L 170.45 76.59 L 172.05 78.05 L 173.64 79.58 L 175.23 81.19 L 176.82 82.86 L 178.41 84.61 L 180 86.42 L 181.59 88.3 L 183.18 90.24 L 184.77 92.24 L 186.36 94.29 L 187.95 96.4 L 189.55 98.55 L 191.14 100.76 L 192.73 103.01 L 194.32 105.3 L 195.91 107.63 L 197.5 110 L 199.09 112.4 L 200.68 114.84 L 202.27 117.3 L 203.86 119.79 L 205.45 122.31 L 207.05 124.84 L 208.64 127.4 L 210.23 129.97 L 211.82 132.55 L 213.41 135.15 L 215 137.75 L 216.59 140.36 L 218.18 142.97 L 219.77 145.58 L 221.36 148.19 L 222.95 150.79 L 224.55 153.39 L 226.14 155.97 L 227.73 158.55 L 229.32 161.1 L 230.91 163.64 L 232.5 166.16 L 234.09 168.65 L 235.68 171.12 L 237.27 173.55 L 238.86 175.96 L 240.45 178.33 L 242.05 180.66 L 243.64 182.96 L 245.23 185.21 L 246.82 187.42 L 248.41 189.58 L 250 191.69 L 251.59 193.75 L 253.18 195.75 L 254.77 197.69 L 256.36 199.57 L 257.95 201.39 L 259.55 203.14 L 261.14 204.83 L 262.73 206.44 L 264.32 207.98 L 265.91 209.44 L 267.5 210.82 L 269.09 212.12 L 270.68 213.33 L 272.27 214.46 L 273.86 215.5 L 275.45 216.45 L 277.05 217.3 L 278.64 218.05 L 280.23 218.7 L 281.82 219.25 L 283.41 219.69 L 285 220.02 L 286.59 220.24 L 288.18 220.35 L 289.77 220.35 L 291.36 220.22 L 292.95 219.97 L 294.55 219.6 L 296.14 219.1 L 297.73 218.47 L 299.32 217.7 L 300.91 216.8 L 302.5 215.77 L 304.09 214.59 L 305.68 213.28 L 307.27 211.81 L 308.86 210.2 L 310.45 208.43 L 312.05 206.52 L 313.64 204.44 L 315.23 202.21 L 316.82 199.82 L 318.41 197.26 L 320 194.53 L 321.59 191.64 L 323.18 188.57 L 324.77 185.33 L 326.36 181.91 L 327.95 178.31 L 329.55 174.53 L 331.14 170.56 L 332.73 166.41 L 334.32 162.06 L 335.91 157.52 L 337.5 152.79 L 339.09 147.85 L 340.68 142.72 L 342.27 137.38 L 343.86 131.83 L 345.45 126.08 L 347.05 120.11 L 348.64 113.93 L 350.23 107.53 L 351.82 100.91 L 353.41 94.07 L 355 87.01 L 356.59 79.71 L 358.18 72.19 L 359.77 64.43 L 361.36 56.44 L 362.95 48.2 L 364.55 39.73 L 366.14 31.01 L 367.73 22.05 L 369.32 12.84 L 370.91 3.38 L 372.5 -6.34 L 374.09 -16.32 L 375.68 -26.55 L 377.27 -37.05 L 378.86 -47.81 L 380.45 -58.84 L 382.05 -70.14 L 383.64 -81.71 L 385.23 -93.56 L 386.82 -105.68 L 388.41 -118.09 L 390 -130.78" style="fill: none; stroke: #1d4ed8; stroke-width: 2.2"/>
  </g>
   <path d="M 92.21 169.2 C 92.21 171.19 90.6 172.8 88.61 172.8 C 86.62 172.8 85.01 171.19 85.01 169.2 C 85.01 167.21 86.62 165.6 88.61 165.6 C 90.6 165.6 92.21 167.21 92.21 169.2 z" style="fill: #dc2626; stroke: #ffffff; stroke-width: 1"/>
   <path d="M 238.04 169.2 C 238.04 171.19 236.43 172.8 234.44 172.8 C 232.46 172.8 230.84 171.19 230.84 169.2 C 230.84 167.21 232.46 165.6 234.44 165.6 C 236.43 165.6 238.04 167.21 238.04 169.2 z" style="fill: #dc2626; stroke: #ffffff; stroke-width: 1"/>
   <path d="M 335.27 169.2 C 335.27 171.19 333.65 172.8 331.67 172.8 C 329.68 172.8 328.07 171.19 328.07 169.2 C 328.07 167.21 329.68 165.6 331.67 165.6 C 333.65 165.6 335.27 167.21 335.27 169.2 z" style="fill: #dc2626; stroke: #ffffff; stroke-width: 1"/>
-  <text x="44.61" y="161.2" transform="rotate(-0 44.61 161.2)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; fill: #dc2626">x = −2</text>
-  <text x="240.44" y="161.2" transform="rotate(-0 240.44 161.2)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; fill: #dc2626">x = 1</text>
-  <text x="339.67" y="185.2" transform="rotate(-0 339.67 185.2)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; fill: #dc2626">x = 3</text>
+  <text x="44.61" y="161.2" transform="rotate(-0 44.61 161.2)" style="font-size: 11.5px; font-family: 'DejaVu Sans', sans-serif; fill: #dc2626">x = −2</text>
+  <text x="240.44" y="161.2" transform="rotate(-0 240.44 161.2)" style="font-size: 11.5px; font-family: 'DejaVu Sans', sans-serif; fill: #dc2626">x = 1</text>
+  <text x="339.67" y="185.2" transform="rotate(-0 339.67 185.2)" style="font-size: 11.5px; font-family: 'DejaVu Sans', sans-serif; fill: #dc2626">x = 3</text>
   <path d="M 188.83 93.6 C 188.83 95.26 187.49 96.6 185.83 96.6 C 184.18 96.6 182.83 95.26 182.83 93.6 C 182.83 91.94 184.18 90.6 185.83 90.6 C 187.49 90.6 188.83 91.94 188.83 93.6 z" style="fill: #262626; stroke: #ffffff; stroke-width: 1"/>
-  <text x="191.83" y="89.6" transform="rotate(-0 191.83 89.6)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; fill: #262626">(0, 6)</text>
+  <text x="191.83" y="89.6" transform="rotate(-0 191.83 89.6)" style="font-size: 11.5px; font-family: 'DejaVu Sans', sans-serif; fill: #262626">(0, 6)</text>
   <text x="210.14" y="256.14" transform="rotate(-0 210.14 256.14)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #1d4ed8">y = (x − 1)(x + 2)(x − 3)</text>
  <defs>
   <clipPath id="poly-clip">
@@ -104,56 +104,56 @@ export const FIGURE_ENTRIES: Record<string, FigureEntry> = {
     xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 540 230">
  <defs/>
  <g id="background">
-  <path d="M 0 0 L 540 0 L 540 230 L 0 230 z" style="fill: #ffffff"/>
+  <path d="M 0 230 L 540 230 L 540 0 L 0 0 z" style="fill: #ffffff"/>
  </g>
   <path d="M 43.33 46 L 43.33 186 M 90 46 L 90 186 M 113.33 46 L 113.33 186 M 136.67 46 L 136.67 186 M 20 174.33 L 160 174.33 M 20 151 L 160 151 M 20 104.33 L 160 104.33 M 20 81 L 160 81 M 20 57.67 L 160 57.67" style="fill: none; stroke: #e5e7eb; stroke-width: 1"/>
   <path d="M 20 127.67 L 166 127.67 M 66.67 186 L 66.67 40" style="fill: none; stroke: #262626; stroke-width: 1.2"/>
   <path d="M 172 127.67 L 164 123.67 L 164 131.67 z" style="fill: #262626"/>
   <path d="M 66.67 34 L 62.67 42 L 70.67 42 z" style="fill: #262626"/>
-  <text x="170" y="143.67" transform="rotate(-0 170 143.67)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">x</text>
-  <text x="54.67" y="38" transform="rotate(-0 54.67 38)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">y</text>
+  <text x="170" y="143.67" transform="rotate(-0 170 143.67)" style="font-size: 15px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">x</text>
+  <text x="54.67" y="38" transform="rotate(-0 54.67 38)" style="font-size: 15px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">y</text>
   <path d="M 43.33 124.67 L 43.33 130.67 M 90 124.67 L 90 130.67 M 136.67 124.67 L 136.67 130.67" style="fill: none; stroke: #262626; stroke-width: 1"/>
-  <text x="43.33" y="141.67" transform="rotate(-0 43.33 141.67)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">−1</text>
-  <text x="90" y="141.67" transform="rotate(-0 90 141.67)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">1</text>
-  <text x="136.67" y="141.67" transform="rotate(-0 136.67 141.67)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">3</text>
+  <text x="43.33" y="141.67" transform="rotate(-0 43.33 141.67)" style="font-size: 15px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">−1</text>
+  <text x="90" y="141.67" transform="rotate(-0 90 141.67)" style="font-size: 15px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">1</text>
+  <text x="136.67" y="141.67" transform="rotate(-0 136.67 141.67)" style="font-size: 15px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">3</text>
  <g id="disc1-curve10" clip-path="url(#disc1-clip)">
   <path d="M 20 69.33 L 20.88 71.94 L 21.75 74.52 L 22.62 77.06 L 23.5 79.57 L 24.38 82.05 L 25.25 84.49 L 26.12 86.9 L 27 89.28 L 27.87 91.63 L 28.75 93.94 L 29.62 96.22 L 30.5 98.47 L 31.38 100.69 L 32.25 102.87 L 33.12 105.02 L 34 107.13 L 34.88 109.22 L 35.75 111.27 L 36.62 113.29 L 37.5 115.27 L 38.38 117.22 L 39.25 119.14 L 40.12 121.03 L 41 122.88 L 41.88 124.7 L 42.75 126.49 L 43.62 128.25 L 44.5 129.97 L 45.38 131.66 L 46.25 133.32 L 47.12 134.94 L 48 136.53 L 48.88 138.09 L 49.75 139.62 L 50.62 141.11 L 51.5 142.57 L 52.38 144 L 53.25 145.39 L 54.12 146.75 L 55 148.08 L 55.88 149.38 L 56.75 150.64 L 57.62 151.87 L 58.5 153.07 L 59.38 154.24 L 60.25 155.37 L 61.12 156.47 L 62 157.53 L 62.87 158.57 L 63.75 159.57 L 64.62 160.54 L 65.5 161.47 L 66.38 162.37 L 67.25 163.24 L 68.12 164.08 L 69 164.88 L 69.88 165.65 L 70.75 166.39 L 71.62 167.1 L 72.5 167.77 L 73.38 168.41 L 74.25 169.02 L 75.12 169.59 L 76 170.13 L 76.88 170.64 L 77.75 171.12 L 78.62 171.56 L 79.5 171.97 L 80.38 172.35 L 81.25 172.69 L 82.12 173 L 83 173.28 L 83.88 173.53 L 84.75 173.74 L 85.62 173.92 L 86.5 174.07 L 87.38 174.19 L 88.25 174.27 L 89.12 174.32 L 90 174.33 L 90.88 174.32 L 91.75 174.27 L 92.62 174.19 L 93.5 174.07 L 94.38 173.92 L 95.25 173.74 L 96.12 173.53 L 97 173.28 L 97.88 173 L 98.75 172.69 L 99.62 172.35 L 100.5 171.97 L 101.37 171.56 L 102.25 171.12 L 103.12 170.64 L 104 170.13 L 104.88 169.59 L 105.75 169.02 L 106.62 168.41 L 107.5 167.77 L 108.38 167.1 L 109.25 166.39 L 110.12 165.65 L 111 164.88 L 111.88 164.08 L 112.75 163.24 L 113.62 162.37 L 114.5 161.47 L 115.38 160.54 L 116.25 159.57 L 117.12 158.57 L 118 157.53 L 118.87 156.47 L 119.75 155.37 L 120.62 154.24 L 121.5 153.07 L 122.38 151.87 L 123.25 150.64 L 124.12 149.38 L 125 148.08 L 125.87 146.75 L 126.75 145.39 L 127.62 144 L 128.5 142.57 L 129.38 141.11 L 130.25 139.62 L 131.12 138.09 L 132 136.53 L 132.88 134.94 L 133.75 133.32 L 134.62 131.66 L 135.5 129.97 L 136.38 128.25 L 137.25 126.49 L 138.12 124.7 L 139 122.88 L 139.88 121.03 L 140.75 119.14 L 141.62 117.22 L 142.5 115.27 L 143.38 113.29 L 144.25 111.27 L 145.12 109.22 L 146 107.13 L 146.88 105.02 L 147.75 102.87 L 148.62 100.69 L 149.5 98.47 L 150.38 96.22 L 151.25 93.94 L 152.12 91.63 L 153 89.28 L 153.88 86.9 L 154.75 84.49 L 155.62 82.05 L 156.5 79.57 L 157.38 77.06 L 158.25 74.52 L 159.12 71.94 L 160 69.33" style="fill: none; stroke: #1d4ed8; stroke-width: 2.2"/>
  </g>
   <path d="M 46.93 127.67 C 46.93 129.65 45.32 131.27 43.33 131.27 C 41.35 131.27 39.73 129.65 39.73 127.67 C 39.73 125.68 41.35 124.07 43.33 124.07 C 45.32 124.07 46.93 125.68 46.93 127.67 z" style="fill: #1d4ed8; stroke: #ffffff; stroke-width: 1"/>
   <path d="M 140.27 127.67 C 140.27 129.65 138.65 131.27 136.67 131.27 C 134.68 131.27 133.07 129.65 133.07 127.67 C 133.07 125.68 134.68 124.07 136.67 124.07 C 138.65 124.07 140.27 125.68 140.27 127.67 z" style="fill: #1d4ed8; stroke: #ffffff; stroke-width: 1"/>
-  <text x="90" y="17" transform="rotate(-0 90 17)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #1d4ed8; font-weight: 700; text-anchor: middle">D positive: cuts twice</text>
-  <text x="90" y="214" transform="rotate(-0 90 214)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #1d4ed8; text-anchor: middle">y = x² − 2x − 3</text>
+  <text x="90" y="17" transform="rotate(-0 90 17)" style="font-size: 15px; font-family: 'DejaVu Sans', sans-serif; fill: #1d4ed8; font-weight: 700; text-anchor: middle">D positive: cuts twice</text>
+  <text x="90" y="214" transform="rotate(-0 90 214)" style="font-size: 15px; font-family: 'DejaVu Sans', sans-serif; fill: #1d4ed8; text-anchor: middle">y = x² − 2x − 3</text>
   <path d="M 215.33 46 L 215.33 186 M 262 46 L 262 186 M 285.33 46 L 285.33 186 M 308.67 46 L 308.67 186 M 192 174.33 L 332 174.33 M 192 151 L 332 151 M 192 104.33 L 332 104.33 M 192 81 L 332 81 M 192 57.67 L 332 57.67" style="fill: none; stroke: #e5e7eb; stroke-width: 1"/>
   <path d="M 192 127.67 L 338 127.67 M 238.67 186 L 238.67 40" style="fill: none; stroke: #262626; stroke-width: 1.2"/>
   <path d="M 344 127.67 L 336 123.67 L 336 131.67 z" style="fill: #262626"/>
   <path d="M 238.67 34 L 234.67 42 L 242.67 42 z" style="fill: #262626"/>
-  <text x="342" y="143.67" transform="rotate(-0 342 143.67)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">x</text>
-  <text x="226.67" y="38" transform="rotate(-0 226.67 38)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">y</text>
+  <text x="342" y="143.67" transform="rotate(-0 342 143.67)" style="font-size: 15px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">x</text>
+  <text x="226.67" y="38" transform="rotate(-0 226.67 38)" style="font-size: 15px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">y</text>
   <path d="M 215.33 124.67 L 215.33 130.67 M 262 124.67 L 262 130.67 M 308.67 124.67 L 308.67 130.67" style="fill: none; stroke: #262626; stroke-width: 1"/>
-  <text x="215.33" y="141.67" transform="rotate(-0 215.33 141.67)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">−1</text>
-  <text x="262" y="141.67" transform="rotate(-0 262 141.67)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">1</text>
-  <text x="308.67" y="141.67" transform="rotate(-0 308.67 141.67)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">3</text>
+  <text x="215.33" y="141.67" transform="rotate(-0 215.33 141.67)" style="font-size: 15px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">−1</text>
+  <text x="262" y="141.67" transform="rotate(-0 262 141.67)" style="font-size: 15px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">1</text>
+  <text x="308.67" y="141.67" transform="rotate(-0 308.67 141.67)" style="font-size: 15px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">3</text>
  <g id="disc2-curve27" clip-path="url(#disc2-clip)">
   <path d="M 192 22.67 L 192.88 25.28 L 193.75 27.85 L 194.62 30.39 L 195.5 32.9 L 196.38 35.38 L 197.25 37.83 L 198.12 40.24 L 199 42.62 L 199.88 44.96 L 200.75 47.28 L 201.62 49.56 L 202.5 51.8 L 203.38 54.02 L 204.25 56.2 L 205.12 58.35 L 206 60.47 L 206.88 62.55 L 207.75 64.6 L 208.62 66.62 L 209.5 68.6 L 210.38 70.56 L 211.25 72.48 L 212.12 74.36 L 213 76.22 L 213.88 78.04 L 214.75 79.83 L 215.62 81.58 L 216.5 83.3 L 217.38 84.99 L 218.25 86.65 L 219.12 88.28 L 220 89.87 L 220.88 91.43 L 221.75 92.95 L 222.62 94.44 L 223.5 95.9 L 224.38 97.33 L 225.25 98.73 L 226.12 100.09 L 227 101.42 L 227.88 102.71 L 228.75 103.98 L 229.62 105.21 L 230.5 106.4 L 231.38 107.57 L 232.25 108.7 L 233.12 109.8 L 234 110.87 L 234.88 111.9 L 235.75 112.9 L 236.62 113.87 L 237.5 114.8 L 238.38 115.71 L 239.25 116.58 L 240.12 117.41 L 241 118.22 L 241.88 118.99 L 242.75 119.73 L 243.62 120.43 L 244.5 121.1 L 245.38 121.74 L 246.25 122.35 L 247.12 122.93 L 248 123.47 L 248.88 123.98 L 249.75 124.45 L 250.62 124.89 L 251.5 125.3 L 252.38 125.68 L 253.25 126.03 L 254.12 126.34 L 255 126.62 L 255.88 126.86 L 256.75 127.08 L 257.62 127.26 L 258.5 127.4 L 259.38 127.52 L 260.25 127.6 L 261.12 127.65 L 262 127.67 L 262.88 127.65 L 263.75 127.6 L 264.62 127.52 L 265.5 127.4 L 266.38 127.26 L 267.25 127.08 L 268.12 126.86 L 269 126.62 L 269.88 126.34 L 270.75 126.03 L 271.62 125.68 L 272.5 125.3 L 273.38 124.89 L 274.25 124.45 L 275.12 123.98 L 276 123.47 L 276.88 122.93 L 277.75 122.35 L 278.62 121.74 L 279.5 121.1 L 280.38 120.43 L 281.25 119.73 L 282.12 118.99 L 283 118.22 L 283.88 117.41 L 284.75 116.58 L 285.62 115.71 L 286.5 114.8 L 287.38 113.87 L 288.25 112.9 L 289.12 111.9 L 290 110.87 L 290.88 109.8 L 291.75 108.7 L 292.62 107.57 L 293.5 106.4 L 294.38 105.21 L 295.25 103.98 L 296.12 102.71 L 297 101.42 L 297.88 100.09 L 298.75 98.73 L 299.62 97.33 L 300.5 95.9 L 301.38 94.44 L 302.25 92.95 L 303.12 91.43 L 304 89.87 L 304.88 88.28 L 305.75 86.65 L 306.62 84.99 L 307.5 83.3 L 308.38 81.58 L 309.25 79.83 L 310.12 78.04 L 311 76.22 L 311.88 74.36 L 312.75 72.48 L 313.62 70.56 L 314.5 68.6 L 315.38 66.62 L 316.25 64.6 L 317.12 62.55 L 318 60.47 L 318.88 58.35 L 319.75 56.2 L 320.62 54.02 L 321.5 51.8 L 322.38 49.56 L 323.25 47.28 L 324.12 44.96 L 325 42.62 L 325.88 40.24 L 326.75 37.83 L 327.62 35.38 L 328.5 32.9 L 329.38 30.39 L 330.25 27.85 L 331.12 25.28 L 332 22.67" style="fill: none; stroke: #15803d; stroke-width: 2.2"/>
  </g>
   <path d="M 265.6 127.67 C 265.6 129.65 263.99 131.27 262 131.27 C 260.01 131.27 258.4 129.65 258.4 127.67 C 258.4 125.68 260.01 124.07 262 124.07 C 263.99 124.07 265.6 125.68 265.6 127.67 z" style="fill: #15803d; stroke: #ffffff; stroke-width: 1"/>
-  <text x="262" y="17" transform="rotate(-0 262 17)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #15803d; font-weight: 700; text-anchor: middle">D = 0: touches</text>
-  <text x="262" y="214" transform="rotate(-0 262 214)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #15803d; text-anchor: middle">y = x² − 2x + 1</text>
+  <text x="262" y="17" transform="rotate(-0 262 17)" style="font-size: 15px; font-family: 'DejaVu Sans', sans-serif; fill: #15803d; font-weight: 700; text-anchor: middle">D = 0: touches</text>
+  <text x="262" y="214" transform="rotate(-0 262 214)" style="font-size: 15px; font-family: 'DejaVu Sans', sans-serif; fill: #15803d; text-anchor: middle">y = x² − 2x + 1</text>
   <path d="M 387.33 46 L 387.33 186 M 434 46 L 434 186 M 457.33 46 L 457.33 186 M 480.67 46 L 480.67 186 M 364 174.33 L 504 174.33 M 364 151 L 504 151 M 364 104.33 L 504 104.33 M 364 81 L 504 81 M 364 57.67 L 504 57.67" style="fill: none; stroke: #e5e7eb; stroke-width: 1"/>
   <path d="M 364 127.67 L 510 127.67 M 410.67 186 L 410.67 40" style="fill: none; stroke: #262626; stroke-width: 1.2"/>
   <path d="M 516 127.67 L 508 123.67 L 508 131.67 z" style="fill: #262626"/>
   <path d="M 410.67 34 L 406.67 42 L 414.67 42 z" style="fill: #262626"/>
-  <text x="514" y="143.67" transform="rotate(-0 514 143.67)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">x</text>
-  <text x="398.67" y="38" transform="rotate(-0 398.67 38)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">y</text>
+  <text x="514" y="143.67" transform="rotate(-0 514 143.67)" style="font-size: 15px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">x</text>
+  <text x="398.67" y="38" transform="rotate(-0 398.67 38)" style="font-size: 15px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">y</text>
   <path d="M 387.33 124.67 L 387.33 130.67 M 434 124.67 L 434 130.67 M 480.67 124.67 L 480.67 130.67" style="fill: none; stroke: #262626; stroke-width: 1"/>
-  <text x="387.33" y="141.67" transform="rotate(-0 387.33 141.67)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">−1</text>
-  <text x="434" y="141.67" transform="rotate(-0 434 141.67)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">1</text>
-  <text x="480.67" y="141.67" transform="rotate(-0 480.67 141.67)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">3</text>
+  <text x="387.33" y="141.67" transform="rotate(-0 387.33 141.67)" style="font-size: 15px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">−1</text>
+  <text x="434" y="141.67" transform="rotate(-0 434 141.67)" style="font-size: 15px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">1</text>
+  <text x="480.67" y="141.67" transform="rotate(-0 480.67 141.67)" style="font-size: 15px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">3</text>
  <g id="disc3-curve43" clip-path="url(#disc3-clip)">
   <path d="M 364 -0.67 L 364.88 1.94 L 365.75 4.52 L 366.62 7.06 L 367.5 9.57 L 368.38 12.05 L 369.25 14.49 L 370.12 16.9 L 371 19.28 L 371.88 21.63 L 372.75 23.94 L 373.62 26.22 L 374.5 28.47 L 375.38 30.69 L 376.25 32.87 L 377.12 35.02 L 378 37.13 L 378.88 39.22 L 379.75 41.27 L 380.62 43.29 L 381.5 45.27 L 382.38 47.22 L 383.25 49.14 L 384.12 51.03 L 385 52.88 L 385.88 54.7 L 386.75 56.49 L 387.62 58.25 L 388.5 59.97 L 389.38 61.66 L 390.25 63.32 L 391.12 64.94 L 392 66.53 L 392.88 68.09 L 393.75 69.62 L 394.62 71.11 L 395.5 72.57 L 396.38 74 L 397.25 75.39 L 398.12 76.75 L 399 78.08 L 399.88 79.38 L 400.75 80.64 L 401.62 81.87 L 402.5 83.07 L 403.38 84.24 L 404.25 85.37 L 405.12 86.47 L 406 87.53 L 406.88 88.57 L 407.75 89.57 L 408.62 90.54 L 409.5 91.47 L 410.38 92.37 L 411.25 93.24 L 412.12 94.08 L 413 94.88 L 413.88 95.65 L 414.75 96.39 L 415.62 97.1 L 416.5 97.77 L 417.38 98.41 L 418.25 99.02 L 419.12 99.59 L 420 100.13 L 420.88 100.64 L 421.75 101.12 L 422.62 101.56 L 423.5 101.97 L 424.38 102.35 L 425.25 102.69 L 426.12 103 L 427 103.28 L 427.88 103.53 L 428.75 103.74 L 429.62 103.92 L 430.5 104.07 L 431.38 104.19 L 432.25 104.27 L 433.12 104.32 L 434 104.33 L 434.88 104.32 L 435.75 104.27 L 436.62 104.19 L 437.5 104.07 L 438.38 103.92 L 439.25 103.74 L 440.12 103.53 L 441 103.28 L 441.88 103 L 442.75 102.69 L 443.62 102.35 L 444.5 101.97 L 445.38 101.56 L 446.25 101.12 L 447.12 100.64 L 448 100.13 L 448.88 99.59 L 449.75 99.02 L 450.62 98.41 L 451.5 97.77 L 452.38 97.1 L 453.25 96.39 L 454.12 95.65 L 455 94.88 L 455.88 94.08 L 456.75 93.24 L 457.62 92.37 L 458.5 91.47 L 459.38 90.54 L 460.25 89.57 L 461.12 88.57 L 462 87.53 L 462.88 86.47 L 463.75 85.37 L 464.62 84.24 L 465.5 83.07 L 466.38 81.87 L 467.25 80.64 L 468.12 79.38 L 469 78.08 L 469.88 76.75 L 470.75 75.39 L 471.62 74 L 472.5 72.57 L 473.38 71.11 L 474.25 69.62 L 475.12 68.09 L 476 66.53 L 476.88 64.94 L 477.75 63.32 L 478.62 61.66 L 479.5 59.97 L 480.38 58.25 L 481.25 56.49 L 482.12 54.7 L 483 52.88 L 483.88 51.03 L 484.75 49.14 L 485.62 47.22 L 486.5 45.27 L 487.38 43.29 L 488.25 41.27 L 489.12 39.22 L 490 37.13 L 490.88 35.02 L 491.75 32.87 L 492.62 30.69 L 493.5 28.47 L 494.38 26.22 L 495.25 23.94 L 496.12 21.63 L 497 19.28 L 497.88 16.9 L 498.75 14.49 L 499.62 12.05 L 500.5 9.57 L 501.38 7.06 L 502.25 4.52 L 503.12 1.94 L 504 -0.67" style="fill: none; stroke: #dc2626; stroke-width: 2.2"/>
  </g>
-  <text x="434" y="17" transform="rotate(-0 434 17)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #dc2626; font-weight: 700; text-anchor: middle">D negative: misses</text>
-  <text x="434" y="214" transform="rotate(-0 434 214)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #dc2626; text-anchor: middle">y = x² − 2x + 3</text>
+  <text x="434" y="17" transform="rotate(-0 434 17)" style="font-size: 15px; font-family: 'DejaVu Sans', sans-serif; fill: #dc2626; font-weight: 700; text-anchor: middle">D negative: misses</text>
+  <text x="434" y="214" transform="rotate(-0 434 214)" style="font-size: 15px; font-family: 'DejaVu Sans', sans-serif; fill: #dc2626; text-anchor: middle">y = x² − 2x + 3</text>
  <defs>
   <clipPath id="disc1-clip">
    <rect x="20" y="46" width="140" height="140"/>
@@ -172,29 +172,29 @@ export const FIGURE_ENTRIES: Record<string, FigureEntry> = {
     xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 440 300">
  <defs/>
  <g id="background">
-  <path d="M 0 0 L 440 0 L 440 300 L 0 300 z" style="fill: #ffffff"/>
+  <path d="M 0 300 L 440 300 L 440 0 L 0 0 z" style="fill: #ffffff"/>
  </g>
   <path d="M 49.61 18 L 49.61 270 M 145.71 18 L 145.71 270 M 193.77 18 L 193.77 270 M 241.82 18 L 241.82 270 M 289.87 18 L 289.87 270 M 337.92 18 L 337.92 270 M 385.97 18 L 385.97 270 M 40 261.87 L 410 261.87 M 40 229.35 L 410 229.35 M 40 196.84 L 410 196.84 M 40 131.81 L 410 131.81 M 40 99.29 L 410 99.29 M 40 66.77 L 410 66.77 M 40 34.26 L 410 34.26" style="fill: none; stroke: #e5e7eb; stroke-width: 1"/>
   <path d="M 40 164.32 L 416 164.32 M 97.66 270 L 97.66 12" style="fill: none; stroke: #262626; stroke-width: 1.2"/>
   <path d="M 422 164.32 L 414 160.32 L 414 168.32 z" style="fill: #262626"/>
   <path d="M 97.66 6 L 93.66 14 L 101.66 14 z" style="fill: #262626"/>
-  <text x="420" y="180.32" transform="rotate(-0 420 180.32)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">x</text>
-  <text x="85.66" y="10" transform="rotate(-0 85.66 10)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">y</text>
+  <text x="420" y="180.32" transform="rotate(-0 420 180.32)" style="font-size: 12.5px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">x</text>
+  <text x="85.66" y="10" transform="rotate(-0 85.66 10)" style="font-size: 12.5px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">y</text>
   <path d="M 49.61 161.32 L 49.61 167.32 M 145.71 161.32 L 145.71 167.32 M 193.77 161.32 L 193.77 167.32 M 241.82 161.32 L 241.82 167.32 M 289.87 161.32 L 289.87 167.32 M 337.92 161.32 L 337.92 167.32 M 385.97 161.32 L 385.97 167.32 M 94.66 261.87 L 100.66 261.87 M 94.66 229.35 L 100.66 229.35 M 94.66 196.84 L 100.66 196.84 M 94.66 131.81 L 100.66 131.81 M 94.66 99.29 L 100.66 99.29 M 94.66 66.77 L 100.66 66.77 M 94.66 34.26 L 100.66 34.26" style="fill: none; stroke: #262626; stroke-width: 1"/>
-  <text x="49.61" y="178.32" transform="rotate(-0 49.61 178.32)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">−1</text>
-  <text x="145.71" y="178.32" transform="rotate(-0 145.71 178.32)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">1</text>
-  <text x="193.77" y="178.32" transform="rotate(-0 193.77 178.32)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">2</text>
-  <text x="241.82" y="178.32" transform="rotate(-0 241.82 178.32)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">3</text>
-  <text x="289.87" y="178.32" transform="rotate(-0 289.87 178.32)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">4</text>
-  <text x="337.92" y="178.32" transform="rotate(-0 337.92 178.32)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">5</text>
-  <text x="385.97" y="178.32" transform="rotate(-0 385.97 178.32)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">6</text>
-  <text x="86.66" y="265.37" transform="rotate(-0 86.66 265.37)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">−6</text>
-  <text x="86.66" y="232.85" transform="rotate(-0 86.66 232.85)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">−4</text>
-  <text x="86.66" y="200.34" transform="rotate(-0 86.66 200.34)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">−2</text>
-  <text x="86.66" y="135.31" transform="rotate(-0 86.66 135.31)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">2</text>
-  <text x="86.66" y="102.79" transform="rotate(-0 86.66 102.79)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">4</text>
-  <text x="86.66" y="70.27" transform="rotate(-0 86.66 70.27)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">6</text>
-  <text x="86.66" y="37.76" transform="rotate(-0 86.66 37.76)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">8</text>
+  <text x="49.61" y="178.32" transform="rotate(-0 49.61 178.32)" style="font-size: 12.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">−1</text>
+  <text x="145.71" y="178.32" transform="rotate(-0 145.71 178.32)" style="font-size: 12.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">1</text>
+  <text x="193.77" y="178.32" transform="rotate(-0 193.77 178.32)" style="font-size: 12.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">2</text>
+  <text x="241.82" y="178.32" transform="rotate(-0 241.82 178.32)" style="font-size: 12.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">3</text>
+  <text x="289.87" y="178.32" transform="rotate(-0 289.87 178.32)" style="font-size: 12.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">4</text>
+  <text x="337.92" y="178.32" transform="rotate(-0 337.92 178.32)" style="font-size: 12.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">5</text>
+  <text x="385.97" y="178.32" transform="rotate(-0 385.97 178.32)" style="font-size: 12.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">6</text>
+  <text x="86.66" y="265.37" transform="rotate(-0 86.66 265.37)" style="font-size: 12.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">−6</text>
+  <text x="86.66" y="232.85" transform="rotate(-0 86.66 232.85)" style="font-size: 12.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">−4</text>
+  <text x="86.66" y="200.34" transform="rotate(-0 86.66 200.34)" style="font-size: 12.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">−2</text>
+  <text x="86.66" y="135.31" transform="rotate(-0 86.66 135.31)" style="font-size: 12.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">2</text>
+  <text x="86.66" y="102.79" transform="rotate(-0 86.66 102.79)" style="font-size: 12.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">4</text>
+  <text x="86.66" y="70.27" transform="rotate(-0 86.66 70.27)" style="font-size: 12.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">6</text>
+  <text x="86.66" y="37.76" transform="rotate(-0 86.66 37.76)" style="font-size: 12.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">8</text>
  <g id="csq-line21" clip-path="url(#csq-clip)">
   <path d="M 193.77 270 L 193.77 18" style="fill: none; stroke: #6b7280; stroke-width: 1.2; stroke-dasharray: 6,4"/>
  </g>
@@ -202,13 +202,13 @@ export const FIGURE_ENTRIES: Record<string, FigureEntry> = {
   <path d="M 40 -87.35 L 42.31 -77.41 L 44.62 -67.62 L 46.94 -57.99 L 49.25 -48.5 L 51.56 -39.16 L 53.88 -29.97 L 56.19 -20.94 L 58.5 -12.05 L 60.81 -3.32 L 63.12 5.27 L 65.44 13.7 L 67.75 21.98 L 70.06 30.12 L 72.38 38.1 L 74.69 45.93 L 77 53.61 L 79.31 61.14 L 81.62 68.52 L 83.94 75.75 L 86.25 82.82 L 88.56 89.75 L 90.88 96.53 L 93.19 103.15 L 95.5 109.63 L 97.81 115.95 L 100.12 122.13 L 102.44 128.15 L 104.75 134.03 L 107.06 139.75 L 109.38 145.32 L 111.69 150.74 L 114 156.01 L 116.31 161.13 L 118.62 166.1 L 120.94 170.92 L 123.25 175.59 L 125.56 180.11 L 127.88 184.47 L 130.19 188.69 L 132.5 192.75 L 134.81 196.67 L 137.12 200.43 L 139.44 204.05 L 141.75 207.51 L 144.06 210.82 L 146.38 213.98 L 148.69 217 L 151 219.86 L 153.31 222.57 L 155.62 225.13 L 157.94 227.54 L 160.25 229.79 L 162.56 231.9 L 164.88 233.86 L 167.19 235.66 L 169.5 237.32 L 171.81 238.83 L 174.12 240.18 L 176.44 241.38 L 178.75 242.44 L 181.06 243.34 L 183.38 244.09 L 185.69 244.69 L 188 245.14 L 190.31 245.44 L 192.62 245.59 L 194.94 245.59 L 197.25 245.44 L 199.56 245.14 L 201.88 244.69 L 204.19 244.08 L 206.5 243.33 L 208.81 242.42 L 211.12 241.37 L 213.44 240.16 L 215.75 238.81 L 218.06 237.3 L 220.38 235.64 L 222.69 233.83 L 225 231.87 L 227.31 229.77 L 229.62 227.51 L 231.94 225.09 L 234.25 222.53 L 236.56 219.82 L 238.88 216.96 L 241.19 213.94 L 243.5 210.78 L 245.81 207.47 L 248.12 204 L 250.44 200.39 L 252.75 196.62 L 255.06 192.7 L 257.38 188.63 L 259.69 184.42 L 262 180.05 L 264.31 175.53 L 266.62 170.86 L 268.94 166.04 L 271.25 161.07 L 273.56 155.94 L 275.88 150.67 L 278.19 145.25 L 280.5 139.67 L 282.81 133.95 L 285.12 128.08 L 287.44 122.05 L 289.75 115.87 L 292.06 109.55 L 294.38 103.07 L 296.69 96.44 L 299 89.66 L 301.31 82.73 L 303.62 75.65 L 305.94 68.42 L 308.25 61.04 L 310.56 53.51 L 312.88 45.83 L 315.19 37.99 L 317.5 30.01 L 319.81 21.88 L 322.12 13.59 L 324.44 5.16 L 326.75 -3.43 L 329.06 -12.17 L 331.38 -21.05 L 333.69 -30.09 L 336 -39.28 L 338.31 -48.62 L 340.62 -58.11 L 342.94 -67.75 L 345.25 -77.54 L 347.56 -87.48 L 349.88 -97.57 L 352.19 -107.82 L 354.5 -118.21 L 356.81 -128.75 L 359.13 -139.45 L 361.44 -150.29 L 363.75 -161.29 L 366.06 -172.44 L 368.38 -183.73 L 370.69 -195.18 L 373 -206.78 L 375.31 -218.53 L 377.62 -230.43 L 379.94 -242.48 L 382.25 -254.68 L 384.56 -267.03 L 386.88 -279.53 L 389.19 -292.19 L 391.5 -304.99 L 393.81 -317.94 L 396.12 -331.05 L 398.44 -344.3 L 400.75 -357.71 L 403.06 -371.27 L 405.38 -384.97 L 407.69 -398.83 L 410 -412.84" style="fill: none; stroke: #1d4ed8; stroke-width: 2.2"/>
  </g>
   <path d="M 197.57 245.61 C 197.57 247.71 195.86 249.41 193.77 249.41 C 191.67 249.41 189.97 247.71 189.97 245.61 C 189.97 243.51 191.67 241.81 193.77 241.81 C 195.86 241.81 197.57 243.51 197.57 245.61 z" style="fill: #dc2626; stroke: #ffffff; stroke-width: 1"/>
-  <text x="193.77" y="263.61" transform="rotate(-0 193.77 263.61)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #dc2626; text-anchor: middle">minimum (2, −5)</text>
-  <text x="199.77" y="58.65" transform="rotate(-0 199.77 58.65)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280">x = 2</text>
-  <text x="199.77" y="72.65" transform="rotate(-0 199.77 72.65)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280">line of symmetry</text>
+  <text x="193.77" y="263.61" transform="rotate(-0 193.77 263.61)" style="font-size: 12.5px; font-family: 'DejaVu Sans', sans-serif; fill: #dc2626; text-anchor: middle">minimum (2, −5)</text>
+  <text x="199.77" y="56.9" transform="rotate(-0 199.77 56.9)" style="font-size: 12.5px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280">x = 2</text>
+  <text x="199.77" y="74.4" transform="rotate(-0 199.77 74.4)" style="font-size: 12.5px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280">line of symmetry</text>
   <path d="M 100.66 115.55 C 100.66 117.21 99.32 118.55 97.66 118.55 C 96.01 118.55 94.66 117.21 94.66 115.55 C 94.66 113.89 96.01 112.55 97.66 112.55 C 99.32 112.55 100.66 113.89 100.66 115.55 z" style="fill: #262626; stroke: #ffffff; stroke-width: 1"/>
-  <text x="103.66" y="111.55" transform="rotate(-0 103.66 111.55)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; fill: #262626">(0, 3)</text>
-  <text x="285.06" y="206.59" transform="rotate(-0 285.06 206.59)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #1d4ed8">y = 2x² − 8x + 3</text>
-  <text x="293.06" y="222.59" transform="rotate(-0 293.06 222.59)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #1d4ed8">= 2(x − 2)² − 5</text>
+  <text x="103.66" y="111.55" transform="rotate(-0 103.66 111.55)" style="font-size: 12.5px; font-family: 'DejaVu Sans', sans-serif; fill: #262626">(0, 3)</text>
+  <text x="285.06" y="206.59" transform="rotate(-0 285.06 206.59)" style="font-size: 12.5px; font-family: 'DejaVu Sans', sans-serif; fill: #1d4ed8">y = 2x² − 8x + 3</text>
+  <text x="293.06" y="222.59" transform="rotate(-0 293.06 222.59)" style="font-size: 12.5px; font-family: 'DejaVu Sans', sans-serif; fill: #1d4ed8">= 2(x − 2)² − 5</text>
  <defs>
   <clipPath id="csq-clip">
    <rect x="40" y="18" width="370" height="252"/>
@@ -221,7 +221,7 @@ export const FIGURE_ENTRIES: Record<string, FigureEntry> = {
     xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 420 280">
  <defs/>
  <g id="background">
-  <path d="M 0 0 L 420 0 L 420 280 L 0 280 z" style="fill: #ffffff"/>
+  <path d="M 0 280 L 420 280 L 420 0 L 0 0 z" style="fill: #ffffff"/>
  </g>
   <path d="M 52.07 18 L 52.07 250 M 112.41 18 L 112.41 250 M 233.1 18 L 233.1 250 M 293.45 18 L 293.45 250 M 353.79 18 L 353.79 250 M 40 192 L 390 192 M 40 153.33 L 390 153.33 M 40 114.67 L 390 114.67 M 40 76 L 390 76 M 40 37.33 L 390 37.33" style="fill: none; stroke: #e5e7eb; stroke-width: 1"/>
   <path d="M 40 230.67 L 396 230.67 M 172.76 250 L 172.76 12" style="fill: none; stroke: #262626; stroke-width: 1.2"/>
@@ -230,17 +230,17 @@ export const FIGURE_ENTRIES: Record<string, FigureEntry> = {
   <text x="400" y="246.67" transform="rotate(-0 400 246.67)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">x</text>
   <text x="160.76" y="10" transform="rotate(-0 160.76 10)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">y</text>
   <path d="M 52.07 227.67 L 52.07 233.67 M 112.41 227.67 L 112.41 233.67 M 233.1 227.67 L 233.1 233.67 M 293.45 227.67 L 293.45 233.67 M 353.79 227.67 L 353.79 233.67 M 169.76 192 L 175.76 192 M 169.76 153.33 L 175.76 153.33 M 169.76 114.67 L 175.76 114.67 M 169.76 76 L 175.76 76 M 169.76 37.33 L 175.76 37.33" style="fill: none; stroke: #262626; stroke-width: 1"/>
-  <text x="52.07" y="244.67" transform="rotate(-0 52.07 244.67)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">−2</text>
-  <text x="112.41" y="244.67" transform="rotate(-0 112.41 244.67)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">−1</text>
-  <text x="233.1" y="244.67" transform="rotate(-0 233.1 244.67)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">1</text>
-  <text x="293.45" y="244.67" transform="rotate(-0 293.45 244.67)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">2</text>
-  <text x="353.79" y="244.67" transform="rotate(-0 353.79 244.67)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">3</text>
-  <text x="161.76" y="195.5" transform="rotate(-0 161.76 195.5)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">2</text>
-  <text x="161.76" y="156.83" transform="rotate(-0 161.76 156.83)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">4</text>
-  <text x="161.76" y="118.17" transform="rotate(-0 161.76 118.17)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">6</text>
-  <text x="161.76" y="79.5" transform="rotate(-0 161.76 79.5)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">8</text>
-  <text x="161.76" y="40.83" transform="rotate(-0 161.76 40.83)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">10</text>
-  <text x="164.76" y="243.67" transform="rotate(-0 164.76 243.67)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">O</text>
+  <text x="52.07" y="244.67" transform="rotate(-0 52.07 244.67)" style="font-size: 11.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">−2</text>
+  <text x="112.41" y="244.67" transform="rotate(-0 112.41 244.67)" style="font-size: 11.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">−1</text>
+  <text x="233.1" y="244.67" transform="rotate(-0 233.1 244.67)" style="font-size: 11.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">1</text>
+  <text x="293.45" y="244.67" transform="rotate(-0 293.45 244.67)" style="font-size: 11.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">2</text>
+  <text x="353.79" y="244.67" transform="rotate(-0 353.79 244.67)" style="font-size: 11.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">3</text>
+  <text x="161.76" y="195.5" transform="rotate(-0 161.76 195.5)" style="font-size: 11.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">2</text>
+  <text x="161.76" y="156.83" transform="rotate(-0 161.76 156.83)" style="font-size: 11.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">4</text>
+  <text x="161.76" y="118.17" transform="rotate(-0 161.76 118.17)" style="font-size: 11.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">6</text>
+  <text x="161.76" y="79.5" transform="rotate(-0 161.76 79.5)" style="font-size: 11.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">8</text>
+  <text x="161.76" y="40.83" transform="rotate(-0 161.76 40.83)" style="font-size: 11.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">10</text>
+  <text x="164.76" y="243.67" transform="rotate(-0 164.76 243.67)" style="font-size: 11.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">O</text>
  <g id="expo-line18" clip-path="url(#expo-clip)">
   <path d="M 40 134 L 390 134" style="fill: none; stroke: #15803d; stroke-width: 1.8"/>
  </g>
@@ -256,7 +256,7 @@ export const FIGURE_ENTRIES: Record<string, FigureEntry> = {
   <text x="308.81" y="64.4" transform="rotate(-0 308.81 64.4)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #1d4ed8">y = 2ˣ</text>
   <text x="48.03" y="128" transform="rotate(-0 48.03 128)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #15803d">y = 5</text>
   <path d="M 175.76 211.33 C 175.76 212.99 174.42 214.33 172.76 214.33 C 171.1 214.33 169.76 212.99 169.76 211.33 C 169.76 209.68 171.1 208.33 172.76 208.33 C 174.42 208.33 175.76 209.68 175.76 211.33 z" style="fill: #262626; stroke: #ffffff; stroke-width: 1"/>
-  <text x="132.76" y="204.33" transform="rotate(-0 132.76 204.33)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; fill: #262626">(0, 1)</text>
+  <text x="132.76" y="204.33" transform="rotate(-0 132.76 204.33)" style="font-size: 11.5px; font-family: 'DejaVu Sans', sans-serif; fill: #262626">(0, 1)</text>
  <defs>
   <clipPath id="expo-clip">
    <rect x="40" y="18" width="350" height="232"/>

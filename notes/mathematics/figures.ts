@@ -9,7 +9,7 @@ export const FIGURE_ENTRIES: Record<string, FigureEntry> = {
     xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 360 340">
  <defs/>
  <g id="background">
-  <path d="M 0 0 L 360 0 L 360 340 L 0 340 z" style="fill: #ffffff"/>
+  <path d="M 0 340 L 360 340 L 360 0 L 0 0 z" style="fill: #ffffff"/>
  </g>
   <path d="M 64.86 20 L 64.86 300 M 106.29 20 L 106.29 300 M 189.14 20 L 189.14 300 M 230.57 20 L 230.57 300 M 272 20 L 272 300 M 313.43 20 L 313.43 300 M 40 276 L 330 276 M 40 236 L 330 236 M 40 156 L 330 156 M 40 116 L 330 116 M 40 76 L 330 76 M 40 36 L 330 36" style="fill: none; stroke: #e5e7eb; stroke-width: 1"/>
   <path d="M 40 196 L 336 196 M 147.71 300 L 147.71 14" style="fill: none; stroke: #262626; stroke-width: 1.2"/>
@@ -62,7 +62,7 @@ export const FIGURE_ENTRIES: Record<string, FigureEntry> = {
     xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 440 250">
  <defs/>
  <g id="background">
-  <path d="M 0 0 L 440 0 L 440 250 L 0 250 z" style="fill: #ffffff"/>
+  <path d="M 0 250 L 440 250 L 440 0 L 0 0 z" style="fill: #ffffff"/>
  </g>
   <path d="M 50 30 L 50 190 M 130 30 L 130 190 M 210 30 L 210 190 M 290 30 L 290 190 M 370 30 L 370 190 M 50 190 L 370 190 M 50 110 L 370 110 M 50 30 L 370 30" style="fill: none; stroke: #d1d5db; stroke-width: 1; stroke-dasharray: 3,3"/>
   <path d="M 50 190 L 130 190 L 50 110 z" style="fill: #dbeafe; stroke: #1d4ed8; stroke-width: 2.4; stroke-linejoin: miter"/>
@@ -70,16 +70,16 @@ export const FIGURE_ENTRIES: Record<string, FigureEntry> = {
   <text x="90" y="208" transform="rotate(-0 90 208)" style="font-size: 13px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">1</text>
   <text x="38" y="155" transform="rotate(-0 38 155)" style="font-size: 13px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">1</text>
   <text x="106" y="144" transform="rotate(-0 106 144)" style="font-size: 15px; font-family: 'DejaVu Sans', sans-serif; fill: #1d4ed8; font-weight: 700; text-anchor: middle">√2</text>
-  <text x="90" y="236" transform="rotate(-0 90 236)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #1d4ed8; text-anchor: middle">1² + 1² = 2</text>
+  <text x="90" y="236" transform="rotate(-0 90 236)" style="font-size: 12.5px; font-family: 'DejaVu Sans', sans-serif; fill: #1d4ed8; text-anchor: middle">1² + 1² = 2</text>
   <path d="M 210 190 L 370 190 L 210 110 z" style="fill: #fee2e2; stroke: #dc2626; stroke-width: 2.4; stroke-linejoin: miter"/>
   <path d="M 222 190 L 222 178 L 210 178" style="fill: none; stroke: #262626; stroke-width: 1.2"/>
   <text x="290" y="208" transform="rotate(-0 290 208)" style="font-size: 13px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">2</text>
   <text x="198" y="155" transform="rotate(-0 198 155)" style="font-size: 13px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">1</text>
   <text x="302" y="140" transform="rotate(-0 302 140)" style="font-size: 15px; font-family: 'DejaVu Sans', sans-serif; fill: #dc2626; font-weight: 700; text-anchor: middle">√5</text>
-  <text x="290" y="236" transform="rotate(-0 290 236)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #dc2626; text-anchor: middle">1² + 2² = 5</text>
-  <text x="400" y="70" transform="rotate(-0 400 70)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280; text-anchor: middle">each square</text>
-  <text x="400" y="84" transform="rotate(-0 400 84)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280; text-anchor: middle">is 1 by 1</text>
-  <text x="220" y="18" transform="rotate(-0 220 18)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">hypotenuse² = sum of the squares of the other two sides</text>
+  <text x="290" y="236" transform="rotate(-0 290 236)" style="font-size: 12.5px; font-family: 'DejaVu Sans', sans-serif; fill: #dc2626; text-anchor: middle">1² + 2² = 5</text>
+  <text x="400" y="69.05" transform="rotate(-0 400 69.05)" style="font-size: 12.5px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280; text-anchor: middle">each square</text>
+  <text x="400" y="84.95" transform="rotate(-0 400 84.95)" style="font-size: 12.5px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280; text-anchor: middle">is 1 by 1</text>
+  <text x="220" y="18" transform="rotate(-0 220 18)" style="font-size: 12.5px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">hypotenuse² = sum of the squares of the other two sides</text>
 </svg>`,
   },
   'mathematics__approximation-standard-form__1.svg': {
@@ -87,29 +87,29 @@ export const FIGURE_ENTRIES: Record<string, FigureEntry> = {
     xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 460 170">
  <defs/>
  <g id="background">
-  <path d="M 0 0 L 460 0 L 460 170 L 0 170 z" style="fill: #ffffff"/>
+  <path d="M 0 170 L 460 170 L 460 0 L 0 0 z" style="fill: #ffffff"/>
  </g>
   <path d="M 135 86 L 325 86 L 325 114 L 135 114 z" style="fill: #dbeafe"/>
   <path d="M 30 100 L 428 100" style="fill: none; stroke: #262626; stroke-width: 1.4"/>
   <path d="M 434 100 L 426 96 L 426 104 z" style="fill: #262626"/>
   <path d="M 40 92 L 40 108 M 59 96 L 59 104 M 78 96 L 78 104 M 97 96 L 97 104 M 116 96 L 116 104 M 135 92 L 135 108 M 154 96 L 154 104 M 173 96 L 173 104 M 192 96 L 192 104 M 211 96 L 211 104 M 230 92 L 230 108 M 249 96 L 249 104 M 268 96 L 268 104 M 287 96 L 287 104 M 306 96 L 306 104 M 325 92 L 325 108 M 344 96 L 344 104 M 363 96 L 363 104 M 382 96 L 382 104 M 401 96 L 401 104 M 420 92 L 420 108" style="fill: none; stroke: #262626; stroke-width: 1"/>
-  <text x="40" y="126" transform="rotate(-0 40 126)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">6.30</text>
-  <text x="135" y="126" transform="rotate(-0 135 126)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">6.35</text>
-  <text x="230" y="126" transform="rotate(-0 230 126)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">6.40</text>
-  <text x="325" y="126" transform="rotate(-0 325 126)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">6.45</text>
-  <text x="420" y="126" transform="rotate(-0 420 126)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">6.50</text>
+  <text x="40" y="126" transform="rotate(-0 40 126)" style="font-size: 13px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">6.30</text>
+  <text x="135" y="126" transform="rotate(-0 135 126)" style="font-size: 13px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">6.35</text>
+  <text x="230" y="126" transform="rotate(-0 230 126)" style="font-size: 13px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">6.40</text>
+  <text x="325" y="126" transform="rotate(-0 325 126)" style="font-size: 13px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">6.45</text>
+  <text x="420" y="126" transform="rotate(-0 420 126)" style="font-size: 13px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">6.50</text>
   <path d="M 135 78 L 135 114 M 325 78 L 325 114" style="fill: none; stroke: #1d4ed8; stroke-width: 1.6; stroke-dasharray: 4,3"/>
   <path d="M 234.5 100 C 234.5 102.49 232.49 104.5 230 104.5 C 227.51 104.5 225.5 102.49 225.5 100 C 225.5 97.51 227.51 95.5 230 95.5 C 232.49 95.5 234.5 97.51 234.5 100 z" style="fill: #dc2626; stroke: #ffffff; stroke-width: 1"/>
-  <text x="230" y="44" transform="rotate(-0 230 44)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #dc2626; font-weight: 700; text-anchor: middle">stated length 6.4 cm</text>
+  <text x="230" y="44" transform="rotate(-0 230 44)" style="font-size: 13px; font-family: 'DejaVu Sans', sans-serif; fill: #dc2626; font-weight: 700; text-anchor: middle">stated length 6.4 cm</text>
   <path d="M 230 50 L 230 92" style="fill: none; stroke: #dc2626; stroke-width: 1.2"/>
   <path d="M 224 70 L 136 70" style="fill: none; stroke: #15803d; stroke-width: 1.4"/>
   <path d="M 136 70 L 143 66.5 L 143 73.5 z" style="fill: #15803d"/>
   <path d="M 236 70 L 324 70" style="fill: none; stroke: #15803d; stroke-width: 1.4"/>
   <path d="M 324 70 L 317 66.5 L 317 73.5 z" style="fill: #15803d"/>
-  <text x="176.5" y="64" transform="rotate(-0 176.5 64)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; fill: #15803d; text-anchor: middle">0.05 cm</text>
-  <text x="283.5" y="64" transform="rotate(-0 283.5 64)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; fill: #15803d; text-anchor: middle">0.05 cm</text>
-  <text x="230" y="150" transform="rotate(-0 230 150)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #1d4ed8; text-anchor: middle">true length: from 6.35 cm up to 6.45 cm; largest error 0.05 cm</text>
-  <text x="450" y="104" transform="rotate(-0 450 104)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280; text-anchor: middle">cm</text>
+  <text x="176.5" y="64" transform="rotate(-0 176.5 64)" style="font-size: 13px; font-family: 'DejaVu Sans', sans-serif; fill: #15803d; text-anchor: middle">0.05 cm</text>
+  <text x="283.5" y="64" transform="rotate(-0 283.5 64)" style="font-size: 13px; font-family: 'DejaVu Sans', sans-serif; fill: #15803d; text-anchor: middle">0.05 cm</text>
+  <text x="230" y="150" transform="rotate(-0 230 150)" style="font-size: 13px; font-family: 'DejaVu Sans', sans-serif; fill: #1d4ed8; text-anchor: middle">true length: from 6.35 cm up to 6.45 cm; largest error 0.05 cm</text>
+  <text x="450" y="104" transform="rotate(-0 450 104)" style="font-size: 13px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280; text-anchor: middle">cm</text>
 </svg>`,
   },
   'mathematics__sets__1.svg': {
@@ -117,7 +117,7 @@ export const FIGURE_ENTRIES: Record<string, FigureEntry> = {
     xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 400 260">
  <defs/>
  <g id="background">
-  <path d="M 0 0 L 400 0 L 400 260 L 0 260 z" style="fill: #ffffff"/>
+  <path d="M 0 260 L 400 260 L 400 0 L 0 0 z" style="fill: #ffffff"/>
  </g>
   <path d="M 20 20 L 380 20 L 380 240 L 20 240 z" style="fill: none; stroke: #262626; stroke-width: 1.6"/>
   <text x="34" y="40" transform="rotate(-0 34 40)" style="font-size: 14px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; font-weight: 700">U</text>
@@ -128,14 +128,14 @@ export const FIGURE_ENTRIES: Record<string, FigureEntry> = {
  </g>
   <text x="132" y="60" transform="rotate(-0 132 60)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #1d4ed8; font-weight: 700; text-anchor: middle">Physics (P)</text>
   <text x="272" y="60" transform="rotate(-0 272 60)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #dc2626; font-weight: 700; text-anchor: middle">Chemistry (C)</text>
-  <text x="128" y="148" transform="rotate(-0 128 148)" style="font-size: 20px; font-family: 'DejaVu Sans', sans-serif; fill: #1d4ed8; font-weight: 700; text-anchor: middle">17</text>
-  <text x="128" y="166" transform="rotate(-0 128 166)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280; text-anchor: middle">P only</text>
-  <text x="200" y="148" transform="rotate(-0 200 148)" style="font-size: 20px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; font-weight: 700; text-anchor: middle">5</text>
-  <text x="200" y="166" transform="rotate(-0 200 166)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280; text-anchor: middle">both</text>
-  <text x="272" y="148" transform="rotate(-0 272 148)" style="font-size: 20px; font-family: 'DejaVu Sans', sans-serif; fill: #dc2626; font-weight: 700; text-anchor: middle">13</text>
-  <text x="272" y="166" transform="rotate(-0 272 166)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280; text-anchor: middle">C only</text>
+  <text x="128" y="147.1" transform="rotate(-0 128 147.1)" style="font-size: 20px; font-family: 'DejaVu Sans', sans-serif; fill: #1d4ed8; font-weight: 700; text-anchor: middle">17</text>
+  <text x="128" y="166.9" transform="rotate(-0 128 166.9)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280; text-anchor: middle">P only</text>
+  <text x="200" y="147.1" transform="rotate(-0 200 147.1)" style="font-size: 20px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; font-weight: 700; text-anchor: middle">5</text>
+  <text x="200" y="166.9" transform="rotate(-0 200 166.9)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280; text-anchor: middle">both</text>
+  <text x="272" y="147.1" transform="rotate(-0 272 147.1)" style="font-size: 20px; font-family: 'DejaVu Sans', sans-serif; fill: #dc2626; font-weight: 700; text-anchor: middle">13</text>
+  <text x="272" y="166.9" transform="rotate(-0 272 166.9)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280; text-anchor: middle">C only</text>
   <text x="352" y="226" transform="rotate(-0 352 226)" style="font-size: 20px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; font-weight: 700; text-anchor: middle">5</text>
-  <text x="300" y="226" transform="rotate(-0 300 226)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280; text-anchor: middle">neither</text>
+  <text x="300" y="226" transform="rotate(-0 300 226)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280; text-anchor: middle">neither</text>
 </svg>`,
   },
   'mathematics__sets__2.svg': {
@@ -143,11 +143,11 @@ export const FIGURE_ENTRIES: Record<string, FigureEntry> = {
     xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 480 320">
  <defs/>
  <g id="background">
-  <path d="M 0 0 L 480 0 L 480 320 L 0 320 z" style="fill: #ffffff"/>
+  <path d="M 0 320 L 480 320 L 480 0 L 0 0 z" style="fill: #ffffff"/>
  </g>
   <path d="M 14 14 L 344 14 L 344 306 L 14 306 z" style="fill: none; stroke: #262626; stroke-width: 1.6"/>
   <text x="26" y="34" transform="rotate(-0 26 34)" style="font-size: 14px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; font-weight: 700">U</text>
-  <text x="230" y="34" transform="rotate(-0 230 34)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; fill: #262626">n(U) = 60</text>
+  <text x="230" y="34" transform="rotate(-0 230 34)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #262626">n(U) = 60</text>
   <path d="M 210 130 C 210 168.66 178.66 200 140 200 C 101.34 200 70 168.66 70 130 C 70 91.34 101.34 60 140 60 C 178.66 60 210 91.34 210 130 z" style="fill: none; stroke: #1d4ed8; stroke-width: 2"/>
   <path d="M 290 130 C 290 168.66 258.66 200 220 200 C 181.34 200 150 168.66 150 130 C 150 91.34 181.34 60 220 60 C 258.66 60 290 91.34 290 130 z" style="fill: none; stroke: #15803d; stroke-width: 2"/>
   <path d="M 250 198 C 250 236.66 218.66 268 180 268 C 141.34 268 110 236.66 110 198 C 110 159.34 141.34 128 180 128 C 218.66 128 250 159.34 250 198 z" style="fill: none; stroke: #c2410c; stroke-width: 2"/>
@@ -162,19 +162,19 @@ export const FIGURE_ENTRIES: Record<string, FigureEntry> = {
   <text x="248" y="118" transform="rotate(-0 248 118)" style="font-size: 16px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; font-weight: 700; text-anchor: middle">10</text>
   <text x="180" y="238" transform="rotate(-0 180 238)" style="font-size: 16px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; font-weight: 700; text-anchor: middle">8</text>
   <text x="312" y="290" transform="rotate(-0 312 290)" style="font-size: 16px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; font-weight: 700; text-anchor: middle">9</text>
-  <text x="290" y="290" transform="rotate(-0 290 290)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280; text-anchor: middle">none</text>
-  <text x="356" y="60" transform="rotate(-0 356 60)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; font-weight: 700">Order of filling</text>
-  <text x="356" y="86" transform="rotate(-0 356 86)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #dc2626">1. centre: 5</text>
-  <text x="356" y="108" transform="rotate(-0 356 108)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #9333ea">2. exactly two:</text>
-  <text x="370" y="126" transform="rotate(-0 370 126)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; fill: #9333ea">12 − 5 = 7</text>
-  <text x="370" y="142" transform="rotate(-0 370 142)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; fill: #9333ea">9 − 5 = 4</text>
-  <text x="370" y="158" transform="rotate(-0 370 158)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; fill: #9333ea">8 − 5 = 3</text>
-  <text x="356" y="182" transform="rotate(-0 356 182)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #262626">3. one only:</text>
-  <text x="370" y="200" transform="rotate(-0 370 200)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; fill: #262626">F 30 − 16 = 14</text>
-  <text x="370" y="216" transform="rotate(-0 370 216)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; fill: #262626">V 25 − 15 = 10</text>
-  <text x="370" y="232" transform="rotate(-0 370 232)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; fill: #262626">T 20 − 12 = 8</text>
-  <text x="356" y="256" transform="rotate(-0 356 256)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #262626">4. none:</text>
-  <text x="370" y="274" transform="rotate(-0 370 274)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; fill: #262626">60 − 51 = 9</text>
+  <text x="290" y="290" transform="rotate(-0 290 290)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280; text-anchor: middle">none</text>
+  <text x="356" y="60" transform="rotate(-0 356 60)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; font-weight: 700">Order of filling</text>
+  <text x="356" y="84.62" transform="rotate(-0 356 84.62)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #dc2626">1. centre: 5</text>
+  <text x="356" y="109.38" transform="rotate(-0 356 109.38)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #9333ea">2. exactly two:</text>
+  <text x="370" y="122.36" transform="rotate(-0 370 122.36)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #9333ea">12 − 5 = 7</text>
+  <text x="370" y="142" transform="rotate(-0 370 142)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #9333ea">9 − 5 = 4</text>
+  <text x="370" y="161.64" transform="rotate(-0 370 161.64)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #9333ea">8 − 5 = 3</text>
+  <text x="356" y="182" transform="rotate(-0 356 182)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #262626">3. one only:</text>
+  <text x="370" y="196.36" transform="rotate(-0 370 196.36)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #262626">F 30 − 16 = 14</text>
+  <text x="370" y="216" transform="rotate(-0 370 216)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #262626">V 25 − 15 = 10</text>
+  <text x="370" y="235.64" transform="rotate(-0 370 235.64)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #262626">T 20 − 12 = 8</text>
+  <text x="356" y="256" transform="rotate(-0 356 256)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #262626">4. none:</text>
+  <text x="370" y="274" transform="rotate(-0 370 274)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #262626">60 − 51 = 9</text>
 </svg>`,
   },
   'mathematics__variation__1.svg': {
@@ -182,34 +182,34 @@ export const FIGURE_ENTRIES: Record<string, FigureEntry> = {
     xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 480 230">
  <defs/>
  <g id="background">
-  <path d="M 0 0 L 480 0 L 480 230 L 0 230 z" style="fill: #ffffff"/>
+  <path d="M 0 230 L 480 230 L 480 0 L 0 0 z" style="fill: #ffffff"/>
  </g>
   <path d="M 74 40 L 74 190 M 108 40 L 108 190 M 142 40 L 142 190 M 176 40 L 176 190 M 210 40 L 210 190 M 40 160 L 210 160 M 40 130 L 210 130 M 40 100 L 210 100 M 40 70 L 210 70 M 40 40 L 210 40" style="fill: none; stroke: #e5e7eb; stroke-width: 1"/>
   <path d="M 40 190 L 216 190 M 40 190 L 40 34" style="fill: none; stroke: #262626; stroke-width: 1.2"/>
   <path d="M 222 190 L 214 186 L 214 194 z" style="fill: #262626"/>
   <path d="M 40 28 L 36 36 L 44 36 z" style="fill: #262626"/>
-  <text x="220" y="206" transform="rotate(-0 220 206)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">x</text>
-  <text x="28" y="32" transform="rotate(-0 28 32)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">y</text>
-  <text x="32" y="203" transform="rotate(-0 32 203)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">O</text>
+  <text x="220" y="206" transform="rotate(-0 220 206)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">x</text>
+  <text x="28" y="32" transform="rotate(-0 28 32)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">y</text>
+  <text x="32" y="203" transform="rotate(-0 32 203)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">O</text>
  <g id="direct-line7" clip-path="url(#direct-clip)">
   <path d="M 40 190 L 210 55" style="fill: none; stroke: #1d4ed8; stroke-width: 2.4"/>
  </g>
-  <text x="63.8" y="82" transform="rotate(-0 63.8 82)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #1d4ed8">y = kx</text>
-  <text x="125" y="22" transform="rotate(-0 125 22)" style="font-size: 13px; font-family: 'DejaVu Sans', sans-serif; fill: #1d4ed8; font-weight: 700; text-anchor: middle">Direct: y ∝ x</text>
-  <text x="125" y="218" transform="rotate(-0 125 218)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280; text-anchor: middle">straight line through the origin</text>
+  <text x="63.8" y="82" transform="rotate(-0 63.8 82)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #1d4ed8">y = kx</text>
+  <text x="125" y="22" transform="rotate(-0 125 22)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #1d4ed8; font-weight: 700; text-anchor: middle">Direct: y ∝ x</text>
+  <text x="125" y="218" transform="rotate(-0 125 218)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280; text-anchor: middle">straight line through the origin</text>
   <path d="M 314 40 L 314 190 M 348 40 L 348 190 M 382 40 L 382 190 M 416 40 L 416 190 M 450 40 L 450 190 M 280 160 L 450 160 M 280 130 L 450 130 M 280 100 L 450 100 M 280 70 L 450 70 M 280 40 L 450 40" style="fill: none; stroke: #e5e7eb; stroke-width: 1"/>
   <path d="M 280 190 L 456 190 M 280 190 L 280 34" style="fill: none; stroke: #262626; stroke-width: 1.2"/>
   <path d="M 462 190 L 454 186 L 454 194 z" style="fill: #262626"/>
   <path d="M 280 28 L 276 36 L 284 36 z" style="fill: #262626"/>
-  <text x="460" y="206" transform="rotate(-0 460 206)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">x</text>
-  <text x="268" y="32" transform="rotate(-0 268 32)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">y</text>
-  <text x="272" y="203" transform="rotate(-0 272 203)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">O</text>
+  <text x="460" y="206" transform="rotate(-0 460 206)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">x</text>
+  <text x="268" y="32" transform="rotate(-0 268 32)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">y</text>
+  <text x="272" y="203" transform="rotate(-0 272 203)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #4b5563; text-anchor: middle">O</text>
  <g id="inverse-curve20" clip-path="url(#inverse-clip)">
   <path d="M 298.7 26.36 L 299.65 34.24 L 300.59 41.39 L 301.54 47.92 L 302.48 53.89 L 303.43 59.39 L 304.37 64.46 L 305.32 69.14 L 306.26 73.5 L 307.21 77.54 L 308.16 81.32 L 309.1 84.85 L 310.05 88.16 L 310.99 91.27 L 311.94 94.19 L 312.88 96.95 L 313.83 99.55 L 314.78 102.01 L 315.72 104.34 L 316.67 106.55 L 317.61 108.64 L 318.56 110.64 L 319.5 112.54 L 320.45 114.35 L 321.39 116.08 L 322.34 117.73 L 323.29 119.31 L 324.23 120.82 L 325.18 122.27 L 326.12 123.66 L 327.07 124.99 L 328.01 126.27 L 328.96 127.5 L 329.91 128.68 L 330.85 129.82 L 331.8 130.92 L 332.74 131.98 L 333.69 133 L 334.63 133.99 L 335.58 134.94 L 336.52 135.86 L 337.47 136.76 L 338.42 137.62 L 339.36 138.45 L 340.31 139.26 L 341.25 140.04 L 342.2 140.8 L 343.14 141.54 L 344.09 142.25 L 345.04 142.95 L 345.98 143.62 L 346.93 144.28 L 347.87 144.92 L 348.82 145.53 L 349.76 146.14 L 350.71 146.72 L 351.65 147.3 L 352.6 147.85 L 353.55 148.39 L 354.49 148.92 L 355.44 149.44 L 356.38 149.94 L 357.33 150.43 L 358.27 150.91 L 359.22 151.37 L 360.17 151.83 L 361.11 152.27 L 362.06 152.71 L 363 153.13 L 363.95 153.55 L 364.89 153.95 L 365.84 154.35 L 366.79 154.74 L 367.73 155.12 L 368.68 155.49 L 369.62 155.86 L 370.57 156.21 L 371.51 156.56 L 372.46 156.9 L 373.4 157.24 L 374.35 157.57 L 375.3 157.89 L 376.24 158.2 L 377.19 158.51 L 378.13 158.82 L 379.08 159.12 L 380.02 159.41 L 380.97 159.69 L 381.92 159.97 L 382.86 160.25 L 383.81 160.52 L 384.75 160.79 L 385.7 161.05 L 386.64 161.31 L 387.59 161.56 L 388.53 161.81 L 389.48 162.05 L 390.43 162.29 L 391.37 162.52 L 392.32 162.76 L 393.26 162.98 L 394.21 163.21 L 395.15 163.43 L 396.1 163.64 L 397.05 163.86 L 397.99 164.07 L 398.94 164.27 L 399.88 164.47 L 400.83 164.67 L 401.77 164.87 L 402.72 165.06 L 403.66 165.26 L 404.61 165.44 L 405.56 165.63 L 406.5 165.81 L 407.45 165.99 L 408.39 166.17 L 409.34 166.34 L 410.28 166.51 L 411.23 166.68 L 412.18 166.85 L 413.12 167.01 L 414.07 167.18 L 415.01 167.34 L 415.96 167.49 L 416.9 167.65 L 417.85 167.8 L 418.79 167.95 L 419.74 168.1 L 420.69 168.25 L 421.63 168.39 L 422.58 168.54 L 423.52 168.68 L 424.47 168.82 L 425.41 168.96 L 426.36 169.09 L 427.31 169.23 L 428.25 169.36 L 429.2 169.49 L 430.14 169.62 L 431.09 169.75 L 432.03 169.87 L 432.98 170 L 433.92 170.12 L 434.87 170.24 L 435.82 170.36 L 436.76 170.48 L 437.71 170.6 L 438.65 170.71 L 439.6 170.83 L 440.54 170.94 L 441.49 171.05 L 442.44 171.16 L 443.38 171.27 L 444.33 171.38 L 445.27 171.49 L 446.22 171.59 L 447.16 171.69 L 448.11 171.8 L 449.05 171.9 L 450 172" style="fill: none; stroke: #dc2626; stroke-width: 2.4"/>
  </g>
-  <text x="362.8" y="141.2" transform="rotate(-0 362.8 141.2)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; fill: #dc2626">y = k/x</text>
-  <text x="365" y="22" transform="rotate(-0 365 22)" style="font-size: 13px; font-family: 'DejaVu Sans', sans-serif; fill: #dc2626; font-weight: 700; text-anchor: middle">Inverse: y ∝ 1/x</text>
-  <text x="365" y="218" transform="rotate(-0 365 218)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280; text-anchor: middle">a curve: y falls as x rises</text>
+  <text x="362.8" y="141.2" transform="rotate(-0 362.8 141.2)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #dc2626">y = k/x</text>
+  <text x="365" y="22" transform="rotate(-0 365 22)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #dc2626; font-weight: 700; text-anchor: middle">Inverse: y ∝ 1/x</text>
+  <text x="365" y="218" transform="rotate(-0 365 218)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280; text-anchor: middle">a curve: y falls as x rises</text>
  <defs>
   <clipPath id="direct-clip">
    <rect x="40" y="40" width="170" height="150"/>
