@@ -4,68 +4,61 @@ import type { FigureEntry } from '../../content/figures';
 
 export const FIGURE_ENTRIES: Record<string, FigureEntry> = {
   'computer-studies__computer-system__1.svg': {
-    ratio: 1.905,
-    xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 800 420">
+    ratio: 0.891,
+    xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 360 404">
  <defs/>
- <g id="background">
-  <path d="M 0 420 L 800 420 L 800 0 L 0 0 z" style="fill: #ffffff"/>
- </g>
- <g id="cpu">
-  <path d="M 260 30 L 560 30 Q 570 30 570 40 L 570 140 Q 570 150 560 150 L 260 150 Q 250 150 250 140 L 250 40 Q 250 30 260 30 z" style="fill: #f8fafc; stroke: #94a3b8; stroke-width: 2; stroke-linejoin: miter"/>
-  <text x="365" y="50" transform="rotate(-0 365 50)" style="font-size: 22px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; fill: #334155">Central processing unit (CPU)</text>
-  <path d="M 276 65 L 394 65 Q 400 65 400 71 L 400 109 Q 400 115 394 115 L 276 115 Q 270 115 270 109 L 270 71 Q 270 65 276 65 z" style="fill: #fef3c7; stroke: #b45309; stroke-width: 1.5; stroke-linejoin: miter"/>
-  <text x="335" y="80" transform="rotate(-0 335 80)" style="font-size: 22px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #111827">Control unit</text>
-  <text x="335" y="107.5" transform="rotate(-0 335 107.5)" style="font-size: 22px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #374151">(CU)</text>
-  <path d="M 426 65 L 544 65 Q 550 65 550 71 L 550 109 Q 550 115 544 115 L 426 115 Q 420 115 420 109 L 420 71 Q 420 65 426 65 z" style="fill: #dcfce7; stroke: #15803d; stroke-width: 1.5; stroke-linejoin: miter"/>
-  <text x="485" y="80" transform="rotate(-0 485 80)" style="font-size: 22px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #111827">ALU</text>
-  <text x="485" y="107.5" transform="rotate(-0 485 107.5)" style="font-size: 22px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #374151">and registers</text>
- </g>
- <g id="units">
-  <path d="M 66 175 L 194 175 Q 200 175 200 181 L 200 219 Q 200 225 194 225 L 66 225 Q 60 225 60 219 L 60 181 Q 60 175 66 175 z" style="fill: #e0f2fe; stroke: #0369a1; stroke-width: 1.5; stroke-linejoin: miter"/>
-  <text x="130" y="189.63" transform="rotate(-0 130 189.63)" style="font-size: 22px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #111827">Input unit</text>
-  <text x="130" y="218.49" transform="rotate(-0 130 218.49)" style="font-size: 22px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #374151">keyboard, mouse</text>
-  <path d="M 296 175 L 524 175 Q 530 175 530 181 L 530 219 Q 530 225 524 225 L 296 225 Q 290 225 290 219 L 290 181 Q 290 175 296 175 z" style="fill: #ede9fe; stroke: #6d28d9; stroke-width: 1.5; stroke-linejoin: miter"/>
-  <text x="410" y="189.63" transform="rotate(-0 410 189.63)" style="font-size: 22px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #111827">Main memory</text>
-  <text x="410" y="218.49" transform="rotate(-0 410 218.49)" style="font-size: 22px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #374151">RAM and ROM: programs and data</text>
-  <path d="M 626 175 L 754 175 Q 760 175 760 181 L 760 219 Q 760 225 754 225 L 626 225 Q 620 225 620 219 L 620 181 Q 620 175 626 175 z" style="fill: #e0f2fe; stroke: #0369a1; stroke-width: 1.5; stroke-linejoin: miter"/>
-  <text x="690" y="189.63" transform="rotate(-0 690 189.63)" style="font-size: 22px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #111827">Output unit</text>
-  <text x="690" y="218.49" transform="rotate(-0 690 218.49)" style="font-size: 22px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #374151">monitor, printer</text>
-  <path d="M 296 300 L 524 300 Q 530 300 530 306 L 530 344 Q 530 350 524 350 L 296 350 Q 290 350 290 344 L 290 306 Q 290 300 296 300 z" style="fill: #f1f5f9; stroke: #475569; stroke-width: 1.5; stroke-linejoin: miter"/>
-  <text x="410" y="314.63" transform="rotate(-0 410 314.63)" style="font-size: 22px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #111827">Secondary storage</text>
-  <text x="410" y="343.49" transform="rotate(-0 410 343.49)" style="font-size: 22px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #374151">hard disk, SSD, flash drive</text>
- </g>
- <g id="data_paths">
-  <path d="M 200 200 L 282 200" style="fill: none; stroke: #1e3a8a; stroke-width: 2; stroke-linecap: round"/>
-  <path d="M 290 200 L 281 204.5 L 281 195.5 z" style="fill: #1e3a8a"/>
-  <path d="M 530 200 L 612 200" style="fill: none; stroke: #1e3a8a; stroke-width: 2; stroke-linecap: round"/>
-  <path d="M 620 200 L 611 204.5 L 611 195.5 z" style="fill: #1e3a8a"/>
-  <path d="M 485 123 L 485 167" style="fill: none; stroke: #1e3a8a; stroke-width: 2; stroke-linecap: round"/>
-  <path d="M 485 115 L 489.5 124 L 480.5 124 z" style="fill: #1e3a8a"/>
-  <path d="M 485 175 L 480.5 166 L 489.5 166 z" style="fill: #1e3a8a"/>
-  <path d="M 410 233 L 410 292" style="fill: none; stroke: #1e3a8a; stroke-width: 2; stroke-linecap: round"/>
-  <path d="M 410 225 L 414.5 234 L 405.5 234 z" style="fill: #1e3a8a"/>
-  <path d="M 410 300 L 405.5 291 L 414.5 291 z" style="fill: #1e3a8a"/>
- </g>
- <g id="control_signals">
-  <path d="M 400 90 L 414 90" style="fill: none; stroke: #dc2626; stroke-width: 1.5; stroke-linecap: square; stroke-dasharray: 5,3"/>
-  <path d="M 420 90 L 413 94.5 L 413 85.5 z" style="fill: #dc2626"/>
-  <path d="M 335 115 L 335 167" style="fill: none; stroke: #dc2626; stroke-width: 1.5; stroke-linecap: square; stroke-dasharray: 5,3"/>
-  <path d="M 335 175 L 330.5 166 L 339.5 166 z" style="fill: #dc2626"/>
-  <path d="M 270 80 L 130 80 L 130 167" style="fill: none; stroke: #dc2626; stroke-width: 1.5; stroke-linecap: square; stroke-dasharray: 5,3"/>
-  <path d="M 130 175 L 125.5 166 L 134.5 166 z" style="fill: #dc2626"/>
-  <path d="M 290 65 L 290 14 L 690 14 L 690 167" style="fill: none; stroke: #dc2626; stroke-width: 1.5; stroke-linecap: square; stroke-dasharray: 5,3"/>
-  <path d="M 690 175 L 685.5 166 L 694.5 166 z" style="fill: #dc2626"/>
-  <path d="M 270 102 L 40 102 L 40 325 L 282 325" style="fill: none; stroke: #dc2626; stroke-width: 1.5; stroke-linecap: square; stroke-dasharray: 5,3"/>
-  <path d="M 290 325 L 281 329.5 L 281 320.5 z" style="fill: #dc2626"/>
- </g>
- <g id="legend">
-  <path d="M 200 395 L 252 395" style="fill: none; stroke: #1e3a8a; stroke-width: 2; stroke-linecap: round"/>
-  <path d="M 260 395 L 251 399.5 L 251 390.5 z" style="fill: #1e3a8a"/>
-  <text x="270" y="399" transform="rotate(-0 270 399)" style="font-size: 22px; font-family: 'DejaVu Sans', sans-serif; fill: #374151">data and instructions</text>
-  <path d="M 470 395 L 522 395" style="fill: none; stroke: #dc2626; stroke-width: 1.5; stroke-linecap: square; stroke-dasharray: 5,3"/>
-  <path d="M 530 395 L 521 399.5 L 521 390.5 z" style="fill: #dc2626"/>
-  <text x="540" y="399" transform="rotate(-0 540 399)" style="font-size: 22px; font-family: 'DejaVu Sans', sans-serif; fill: #374151">control signals</text>
- </g>
+ <path d="M 0 404 L 360 404 L 360 0 L 0 0 z" style="fill: #ffffff"/>
+ <path d="M 30 26 L 330 26 Q 336 26 336 32 L 336 112 Q 336 118 330 118 L 30 118 Q 24 118 24 112 L 24 32 Q 24 26 30 26 z" style="fill: #f1f5f9; stroke: #64748b; stroke-width: 1.1"/>
+ <text x="180" y="44" transform="rotate(-0 180 44)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #334155">Central processing unit (CPU)</text>
+ <path d="M 44 58 L 156 58 Q 160 58 160 62 L 160 98 Q 160 102 156 102 L 44 102 Q 40 102 40 98 L 40 62 Q 40 58 44 58 z" style="fill: #ffedd5; stroke: #c2410c; stroke-width: 1.1"/>
+ <text x="100" y="77.5" transform="rotate(-0 100 77.5)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">Control unit</text>
+ <text x="100" y="90.5" transform="rotate(-0 100 90.5)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">(CU)</text>
+ <path d="M 204 58 L 316 58 Q 320 58 320 62 L 320 98 Q 320 102 316 102 L 204 102 Q 200 102 200 98 L 200 62 Q 200 58 204 58 z" style="fill: #dcfce7; stroke: #15803d; stroke-width: 1.1"/>
+ <text x="260" y="77.5" transform="rotate(-0 260 77.5)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">ALU</text>
+ <text x="260" y="90.5" transform="rotate(-0 260 90.5)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">and registers</text>
+ <path d="M 84 156 L 276 156 Q 280 156 280 160 L 280 192 Q 280 196 276 196 L 84 196 Q 80 196 80 192 L 80 160 Q 80 156 84 156 z" style="fill: #ede9fe; stroke: #6d28d9; stroke-width: 1.1"/>
+ <text x="180" y="173.5" transform="rotate(-0 180 173.5)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">Main memory</text>
+ <text x="180" y="186.5" transform="rotate(-0 180 186.5)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">RAM and ROM: programs and data</text>
+ <path d="M 16 238 L 120 238 Q 124 238 124 242 L 124 274 Q 124 278 120 278 L 16 278 Q 12 278 12 274 L 12 242 Q 12 238 16 238 z" style="fill: #e0f2fe; stroke: #0369a1; stroke-width: 1.1"/>
+ <text x="68" y="255.5" transform="rotate(-0 68 255.5)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">Input unit</text>
+ <text x="68" y="268.5" transform="rotate(-0 68 268.5)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">keyboard, mouse</text>
+ <path d="M 240 238 L 344 238 Q 348 238 348 242 L 348 274 Q 348 278 344 278 L 240 278 Q 236 278 236 274 L 236 242 Q 236 238 240 238 z" style="fill: #e0f2fe; stroke: #0369a1; stroke-width: 1.1"/>
+ <text x="292" y="255.5" transform="rotate(-0 292 255.5)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">Output unit</text>
+ <text x="292" y="268.5" transform="rotate(-0 292 268.5)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">monitor, printer</text>
+ <path d="M 84 314 L 276 314 Q 280 314 280 318 L 280 350 Q 280 354 276 354 L 84 354 Q 80 354 80 350 L 80 318 Q 80 314 84 314 z" style="fill: #f1f5f9; stroke: #475569; stroke-width: 1.1"/>
+ <text x="180" y="331.5" transform="rotate(-0 180 331.5)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">Secondary storage</text>
+ <text x="180" y="344.5" transform="rotate(-0 180 344.5)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">hard disk, SSD, flash drive</text>
+ <path d="M 80 238 L 106.64 202.48" style="fill: none; stroke: #1e3a8a; stroke-width: 1.6"/>
+ <path d="M 110 198 L 102.32 202.24 L 108.08 206.56 z" style="fill: #1e3a8a"/>
+ <path d="M 250 198 L 278.39 231.72" style="fill: none; stroke: #1e3a8a; stroke-width: 1.6"/>
+ <path d="M 282 236 L 279.6 227.56 L 274.09 232.2 z" style="fill: #1e3a8a"/>
+ <path d="M 176 198 L 176 306.4" style="fill: none; stroke: #1e3a8a; stroke-width: 1.6"/>
+ <path d="M 176 312 L 179.6 304 L 172.4 304 z" style="fill: #1e3a8a"/>
+ <path d="M 186 312 L 186 203.6" style="fill: none; stroke: #1e3a8a; stroke-width: 1.6"/>
+ <path d="M 186 198 L 182.4 206 L 189.6 206 z" style="fill: #1e3a8a"/>
+ <path d="M 255 104 L 255 148.4" style="fill: none; stroke: #1e3a8a; stroke-width: 1.6"/>
+ <path d="M 255 154 L 258.6 146 L 251.4 146 z" style="fill: #1e3a8a"/>
+ <path d="M 265 154 L 265 109.6" style="fill: none; stroke: #1e3a8a; stroke-width: 1.6"/>
+ <path d="M 265 104 L 261.4 112 L 268.6 112 z" style="fill: #1e3a8a"/>
+ <path d="M 162 80 L 193.1 80" style="fill: none; stroke: #dc2626; stroke-width: 1.3; stroke-dasharray: 4,3"/>
+ <path d="M 198 80 L 191 76.85 L 191 83.15 z" style="fill: #dc2626"/>
+ <path d="M 110 104 L 128.18 149.45" style="fill: none; stroke: #dc2626; stroke-width: 1.3; stroke-dasharray: 4,3"/>
+ <path d="M 130 154 L 130.32 146.33 L 124.48 148.67 z" style="fill: #dc2626"/>
+ <path d="M 40 72 L 8 72 L 8 226" style="fill: none; stroke: #dc2626; stroke-width: 1.3; stroke-dasharray: 4,3"/>
+ <path d="M 8 226 L 19.84 233.4" style="fill: none; stroke: #dc2626; stroke-width: 1.3"/>
+ <path d="M 24 236 L 19.73 229.62 L 16.39 234.96 z" style="fill: #dc2626"/>
+ <path d="M 8 226 L 8 334" style="fill: none; stroke: #dc2626; stroke-width: 1.3; stroke-dasharray: 4,3"/>
+ <path d="M 8 334 L 73.1 334" style="fill: none; stroke: #dc2626; stroke-width: 1.3; stroke-dasharray: 4,3"/>
+ <path d="M 78 334 L 71 330.85 L 71 337.15 z" style="fill: #dc2626"/>
+ <path d="M 100 58 L 100 14 L 352 14 L 352 226" style="fill: none; stroke: #dc2626; stroke-width: 1.3; stroke-dasharray: 4,3"/>
+ <path d="M 352 226 L 343.76 232.86" style="fill: none; stroke: #dc2626; stroke-width: 1.3"/>
+ <path d="M 340 236 L 347.39 233.94 L 343.36 229.1 z" style="fill: #dc2626"/>
+ <path d="M 20 382 L 46.4 382" style="fill: none; stroke: #1e3a8a; stroke-width: 1.6"/>
+ <path d="M 52 382 L 44 378.4 L 44 385.6 z" style="fill: #1e3a8a"/>
+ <text x="58" y="386" transform="rotate(-0 58 386)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; fill: #1f2937">data and instructions</text>
+ <path d="M 200 382 L 227.1 382" style="fill: none; stroke: #dc2626; stroke-width: 1.3; stroke-dasharray: 4,3"/>
+ <path d="M 232 382 L 225 378.85 L 225 385.15 z" style="fill: #dc2626"/>
+ <text x="238" y="386" transform="rotate(-0 238 386)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; fill: #1f2937">control signals</text>
 </svg>`,
   },
   'computer-studies__memory__1.svg': {

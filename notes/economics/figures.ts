@@ -126,37 +126,37 @@ export const FIGURE_ENTRIES: Record<string, FigureEntry> = {
 </svg>`,
   },
   'economics__price-determination__1.svg': {
-    ratio: 1.421,
-    xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 540 380">
+    ratio: 1.463,
+    xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 556 380">
  <defs/>
- <path d="M 0 380 L 540 380 L 540 0 L 0 0 z" style="fill: #ffffff"/>
+ <path d="M 0 380 L 556 380 L 556 0 L 0 0 z" style="fill: #ffffff"/>
  <path d="M 100 28 L 100 320 L 512 320" style="fill: none; stroke: #1f2937; stroke-width: 1.6; stroke-linecap: square"/>
  <path d="M 100 20 L 104.05 29 L 95.95 29 z" style="fill: #1f2937"/>
  <path d="M 520 320 L 511 324.05 L 511 315.95 z" style="fill: #1f2937"/>
- <text x="92" y="334" transform="rotate(-0 92 334)" style="font-size: 15px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">O</text>
- <text x="310" y="354" transform="rotate(-0 310 354)" style="font-size: 15px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">Quantity (units)</text>
- <text x="50" y="170" transform="rotate(-90 50 170)" style="font-size: 15px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">Price (₦)</text>
+ <text x="92" y="334" transform="rotate(-0 92 334)" style="font-size: 15.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">O</text>
+ <text x="310" y="354" transform="rotate(-0 310 354)" style="font-size: 15.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">Quantity (units)</text>
+ <text x="50" y="170" transform="rotate(-90 50 170)" style="font-size: 15.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">Price (₦)</text>
  <path d="M 100 64 L 472 320" style="fill: none; stroke: #2563eb; stroke-width: 2.4; stroke-linecap: round"/>
  <path d="M 162 320 L 410 64" style="fill: none; stroke: #dc2626; stroke-width: 2.4; stroke-linecap: round"/>
- <text x="116" y="54" transform="rotate(-0 116 54)" style="font-size: 15px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; fill: #2563eb">D: Qd = 120 − 3P</text>
- <text x="418" y="68" transform="rotate(-0 418 68)" style="font-size: 15px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; fill: #dc2626">S: Qs = 20 + 2P</text>
+ <text x="116" y="54" transform="rotate(-0 116 54)" style="font-size: 15.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; fill: #2563eb">D: Qd = 120 − 3P</text>
+ <text x="404" y="68" transform="rotate(-0 404 68)" style="font-size: 15.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; fill: #dc2626">S: Qs = 20 + 2P</text>
  <path d="M 100 192 L 286 192 L 286 320" style="fill: none; stroke: #6b7280; stroke-width: 1.2; stroke-linecap: square; stroke-dasharray: 4,3"/>
  <path d="M 291 192 C 291 194.76 288.76 197 286 197 C 283.24 197 281 194.76 281 192 C 281 189.24 283.24 187 286 187 C 288.76 187 291 189.24 291 192 z" style="fill: #1f2937"/>
- <text x="298" y="196" transform="rotate(-0 298 196)" style="font-size: 15px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; fill: #1f2937">E</text>
- <text x="82" y="196" transform="rotate(-0 82 196)" style="font-size: 15px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">₦20</text>
- <text x="286" y="335" transform="rotate(-0 286 335)" style="font-size: 15px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">60</text>
+ <text x="298" y="196" transform="rotate(-0 298 196)" style="font-size: 15.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; fill: #1f2937">E</text>
+ <text x="82" y="196" transform="rotate(-0 82 196)" style="font-size: 15.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">₦20</text>
+ <text x="286" y="335" transform="rotate(-0 286 335)" style="font-size: 15.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">60</text>
  <path d="M 100 160 L 239.5 160" style="fill: none; stroke: #6b7280; stroke-width: 1.2; stroke-linecap: square; stroke-dasharray: 4,3"/>
  <path d="M 239.5 160 L 317 160" style="fill: none; stroke: #c2410c; stroke-width: 3.2; stroke-linecap: round"/>
  <path d="M 242.7 160 C 242.7 161.77 241.27 163.2 239.5 163.2 C 237.73 163.2 236.3 161.77 236.3 160 C 236.3 158.23 237.73 156.8 239.5 156.8 C 241.27 156.8 242.7 158.23 242.7 160 z" style="fill: #c2410c"/>
  <path d="M 320.2 160 C 320.2 161.77 318.77 163.2 317 163.2 C 315.23 163.2 313.8 161.77 313.8 160 C 313.8 158.23 315.23 156.8 317 156.8 C 318.77 156.8 320.2 158.23 320.2 160 z" style="fill: #c2410c"/>
- <text x="82" y="164" transform="rotate(-0 82 164)" style="font-size: 15px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">₦25</text>
- <text x="325" y="176" transform="rotate(-0 325 176)" style="font-size: 15px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; fill: #c2410c">Surplus = 70 − 45 = 25</text>
+ <text x="82" y="164" transform="rotate(-0 82 164)" style="font-size: 15.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">₦25</text>
+ <text x="315" y="176" transform="rotate(-0 315 176)" style="font-size: 15.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; fill: #c2410c">Surplus = 70 − 45 = 25</text>
  <path d="M 100 224 L 255 224" style="fill: none; stroke: #6b7280; stroke-width: 1.2; stroke-linecap: square; stroke-dasharray: 4,3"/>
  <path d="M 255 224 L 332.5 224" style="fill: none; stroke: #7c3aed; stroke-width: 3.2; stroke-linecap: round"/>
  <path d="M 258.2 224 C 258.2 225.77 256.77 227.2 255 227.2 C 253.23 227.2 251.8 225.77 251.8 224 C 251.8 222.23 253.23 220.8 255 220.8 C 256.77 220.8 258.2 222.23 258.2 224 z" style="fill: #7c3aed"/>
  <path d="M 335.7 224 C 335.7 225.77 334.27 227.2 332.5 227.2 C 330.73 227.2 329.3 225.77 329.3 224 C 329.3 222.23 330.73 220.8 332.5 220.8 C 334.27 220.8 335.7 222.23 335.7 224 z" style="fill: #7c3aed"/>
- <text x="82" y="228" transform="rotate(-0 82 228)" style="font-size: 15px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">₦15</text>
- <text x="340.5" y="216" transform="rotate(-0 340.5 216)" style="font-size: 15px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; fill: #7c3aed">Shortage = 75 − 50 = 25</text>
+ <text x="82" y="228" transform="rotate(-0 82 228)" style="font-size: 15.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">₦15</text>
+ <text x="316.5" y="216" transform="rotate(-0 316.5 216)" style="font-size: 15.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; fill: #7c3aed">Shortage = 75 − 50 = 25</text>
 </svg>`,
   },
   'economics__price-determination__2.svg': {

@@ -77,17 +77,17 @@ export const FIGURE_ENTRIES: Record<string, FigureEntry> = {
   <text x="198" y="155" transform="rotate(-0 198 155)" style="font-size: 13px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">1</text>
   <text x="302" y="140" transform="rotate(-0 302 140)" style="font-size: 15px; font-family: 'DejaVu Sans', sans-serif; fill: #dc2626; font-weight: 700; text-anchor: middle">√5</text>
   <text x="290" y="236" transform="rotate(-0 290 236)" style="font-size: 12.5px; font-family: 'DejaVu Sans', sans-serif; fill: #dc2626; text-anchor: middle">1² + 2² = 5</text>
-  <text x="400" y="69.05" transform="rotate(-0 400 69.05)" style="font-size: 12.5px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280; text-anchor: middle">each square</text>
-  <text x="400" y="84.95" transform="rotate(-0 400 84.95)" style="font-size: 12.5px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280; text-anchor: middle">is 1 by 1</text>
+  <text x="392" y="70" transform="rotate(-0 392 70)" style="font-size: 12.5px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280; text-anchor: middle">each square</text>
+  <text x="400" y="84" transform="rotate(-0 400 84)" style="font-size: 12.5px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280; text-anchor: middle">is 1 by 1</text>
   <text x="220" y="18" transform="rotate(-0 220 18)" style="font-size: 12.5px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; text-anchor: middle">hypotenuse² = sum of the squares of the other two sides</text>
 </svg>`,
   },
   'mathematics__approximation-standard-form__1.svg': {
-    ratio: 2.706,
-    xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 460 170">
+    ratio: 2.473,
+    xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 460 186">
  <defs/>
  <g id="background">
-  <path d="M 0 170 L 460 170 L 460 0 L 0 0 z" style="fill: #ffffff"/>
+  <path d="M 0 186 L 460 186 L 460 0 L 0 0 z" style="fill: #ffffff"/>
  </g>
   <path d="M 135 86 L 325 86 L 325 114 L 135 114 z" style="fill: #dbeafe"/>
   <path d="M 30 100 L 428 100" style="fill: none; stroke: #262626; stroke-width: 1.4"/>
@@ -108,7 +108,8 @@ export const FIGURE_ENTRIES: Record<string, FigureEntry> = {
   <path d="M 324 70 L 317 66.5 L 317 73.5 z" style="fill: #15803d"/>
   <text x="176.5" y="64" transform="rotate(-0 176.5 64)" style="font-size: 13px; font-family: 'DejaVu Sans', sans-serif; fill: #15803d; text-anchor: middle">0.05 cm</text>
   <text x="283.5" y="64" transform="rotate(-0 283.5 64)" style="font-size: 13px; font-family: 'DejaVu Sans', sans-serif; fill: #15803d; text-anchor: middle">0.05 cm</text>
-  <text x="230" y="150" transform="rotate(-0 230 150)" style="font-size: 13px; font-family: 'DejaVu Sans', sans-serif; fill: #1d4ed8; text-anchor: middle">true length: from 6.35 cm up to 6.45 cm; largest error 0.05 cm</text>
+  <text x="230" y="150" transform="rotate(-0 230 150)" style="font-size: 13px; font-family: 'DejaVu Sans', sans-serif; fill: #1d4ed8; text-anchor: middle">true length: from 6.35 cm up to 6.45 cm;</text>
+  <text x="230" y="166.25" transform="rotate(-0 230 166.25)" style="font-size: 13px; font-family: 'DejaVu Sans', sans-serif; fill: #1d4ed8; text-anchor: middle">largest error 0.05 cm</text>
   <text x="450" y="104" transform="rotate(-0 450 104)" style="font-size: 13px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280; text-anchor: middle">cm</text>
 </svg>`,
   },
@@ -139,11 +140,11 @@ export const FIGURE_ENTRIES: Record<string, FigureEntry> = {
 </svg>`,
   },
   'mathematics__sets__2.svg': {
-    ratio: 1.5,
-    xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 480 320">
+    ratio: 1.513,
+    xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 484 320">
  <defs/>
  <g id="background">
-  <path d="M 0 320 L 480 320 L 480 0 L 0 0 z" style="fill: #ffffff"/>
+  <path d="M 0 320 L 484 320 L 484 0 L 0 0 z" style="fill: #ffffff"/>
  </g>
   <path d="M 14 14 L 344 14 L 344 306 L 14 306 z" style="fill: none; stroke: #262626; stroke-width: 1.6"/>
   <text x="26" y="34" transform="rotate(-0 26 34)" style="font-size: 14px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; font-weight: 700">U</text>
@@ -163,26 +164,26 @@ export const FIGURE_ENTRIES: Record<string, FigureEntry> = {
   <text x="180" y="238" transform="rotate(-0 180 238)" style="font-size: 16px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; font-weight: 700; text-anchor: middle">8</text>
   <text x="312" y="290" transform="rotate(-0 312 290)" style="font-size: 16px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; font-weight: 700; text-anchor: middle">9</text>
   <text x="290" y="290" transform="rotate(-0 290 290)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280; text-anchor: middle">none</text>
-  <text x="356" y="60" transform="rotate(-0 356 60)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; font-weight: 700">Order of filling</text>
+  <text x="344" y="60" transform="rotate(-0 344 60)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #262626; font-weight: 700">Order of filling</text>
   <text x="356" y="84.62" transform="rotate(-0 356 84.62)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #dc2626">1. centre: 5</text>
   <text x="356" y="109.38" transform="rotate(-0 356 109.38)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #9333ea">2. exactly two:</text>
   <text x="370" y="122.36" transform="rotate(-0 370 122.36)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #9333ea">12 − 5 = 7</text>
   <text x="370" y="142" transform="rotate(-0 370 142)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #9333ea">9 − 5 = 4</text>
   <text x="370" y="161.64" transform="rotate(-0 370 161.64)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #9333ea">8 − 5 = 3</text>
   <text x="356" y="182" transform="rotate(-0 356 182)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #262626">3. one only:</text>
-  <text x="370" y="196.36" transform="rotate(-0 370 196.36)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #262626">F 30 − 16 = 14</text>
-  <text x="370" y="216" transform="rotate(-0 370 216)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #262626">V 25 − 15 = 10</text>
-  <text x="370" y="235.64" transform="rotate(-0 370 235.64)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #262626">T 20 − 12 = 8</text>
+  <text x="362" y="198.18" transform="rotate(-0 362 198.18)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #262626">F 30 − 16 = 14</text>
+  <text x="362" y="217.82" transform="rotate(-0 362 217.82)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #262626">V 25 − 15 = 10</text>
+  <text x="370" y="232" transform="rotate(-0 370 232)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #262626">T 20 − 12 = 8</text>
   <text x="356" y="256" transform="rotate(-0 356 256)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #262626">4. none:</text>
   <text x="370" y="274" transform="rotate(-0 370 274)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #262626">60 − 51 = 9</text>
 </svg>`,
   },
   'mathematics__variation__1.svg': {
-    ratio: 2.087,
-    xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 480 230">
+    ratio: 1.935,
+    xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 480 248">
  <defs/>
  <g id="background">
-  <path d="M 0 230 L 480 230 L 480 0 L 0 0 z" style="fill: #ffffff"/>
+  <path d="M 0 248 L 480 248 L 480 0 L 0 0 z" style="fill: #ffffff"/>
  </g>
   <path d="M 74 40 L 74 190 M 108 40 L 108 190 M 142 40 L 142 190 M 176 40 L 176 190 M 210 40 L 210 190 M 40 160 L 210 160 M 40 130 L 210 130 M 40 100 L 210 100 M 40 70 L 210 70 M 40 40 L 210 40" style="fill: none; stroke: #e5e7eb; stroke-width: 1"/>
   <path d="M 40 190 L 216 190 M 40 190 L 40 34" style="fill: none; stroke: #262626; stroke-width: 1.2"/>
@@ -196,7 +197,8 @@ export const FIGURE_ENTRIES: Record<string, FigureEntry> = {
  </g>
   <text x="63.8" y="82" transform="rotate(-0 63.8 82)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #1d4ed8">y = kx</text>
   <text x="125" y="22" transform="rotate(-0 125 22)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #1d4ed8; font-weight: 700; text-anchor: middle">Direct: y ∝ x</text>
-  <text x="125" y="218" transform="rotate(-0 125 218)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280; text-anchor: middle">straight line through the origin</text>
+  <text x="125" y="224" transform="rotate(-0 125 224)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280; text-anchor: middle">straight line</text>
+  <text x="125" y="240.88" transform="rotate(-0 125 240.88)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280; text-anchor: middle">through the origin</text>
   <path d="M 314 40 L 314 190 M 348 40 L 348 190 M 382 40 L 382 190 M 416 40 L 416 190 M 450 40 L 450 190 M 280 160 L 450 160 M 280 130 L 450 130 M 280 100 L 450 100 M 280 70 L 450 70 M 280 40 L 450 40" style="fill: none; stroke: #e5e7eb; stroke-width: 1"/>
   <path d="M 280 190 L 456 190 M 280 190 L 280 34" style="fill: none; stroke: #262626; stroke-width: 1.2"/>
   <path d="M 462 190 L 454 186 L 454 194 z" style="fill: #262626"/>
@@ -209,7 +211,8 @@ export const FIGURE_ENTRIES: Record<string, FigureEntry> = {
  </g>
   <text x="362.8" y="141.2" transform="rotate(-0 362.8 141.2)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #dc2626">y = k/x</text>
   <text x="365" y="22" transform="rotate(-0 365 22)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #dc2626; font-weight: 700; text-anchor: middle">Inverse: y ∝ 1/x</text>
-  <text x="365" y="218" transform="rotate(-0 365 218)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280; text-anchor: middle">a curve: y falls as x rises</text>
+  <text x="365" y="224" transform="rotate(-0 365 224)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280; text-anchor: middle">a curve:</text>
+  <text x="365" y="240.88" transform="rotate(-0 365 240.88)" style="font-size: 13.5px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280; text-anchor: middle">y falls as x rises</text>
  <defs>
   <clipPath id="direct-clip">
    <rect x="40" y="40" width="170" height="150"/>
