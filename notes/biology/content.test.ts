@@ -45,6 +45,11 @@ const FIGURES: { topic: string; file: string; after: number; ratio: number }[] =
   { topic: 'cell-division', file: 'biology__cell-division__2.svg', after: 2, ratio: 1.525 },
   { topic: 'photosynthesis', file: 'biology__photosynthesis__1.svg', after: 1, ratio: 0.75 },
   { topic: 'animal-nutrition', file: 'biology__animal-nutrition__1.svg', after: 4, ratio: 1.206 },
+  { topic: 'transport-animals', file: 'biology__transport-animals__1.svg', after: 3, ratio: 0.891 },
+  { topic: 'nervous-system', file: 'biology__nervous-system__1.svg', after: 3, ratio: 1.091 },
+  { topic: 'genetics', file: 'biology__genetics__1.svg', after: 2, ratio: 0.947 },
+  { topic: 'ecology-feeding', file: 'biology__ecology-feeding__1.svg', after: 3, ratio: 1 },
+  { topic: 'nutrient-cycles', file: 'biology__nutrient-cycles__1.svg', after: 2, ratio: 0.9 },
 ];
 
 const topics = NOTES_CONTENT.topics;

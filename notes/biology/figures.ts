@@ -924,4 +924,225 @@ export const FIGURE_ENTRIES: Record<string, FigureEntry> = {
  </g>
 </svg>`,
   },
+  'biology__ecology-feeding__1.svg': {
+    ratio: 1,
+    xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 360 360">
+ <defs/>
+ <path d="M 0 360 L 360 360 L 360 0 L 0 0 z" style="fill: #ffffff"/>
+ <text x="180" y="18" transform="rotate(-0 180 18)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">A food chain: the arrow points from food to feeder</text>
+ <path d="M 15 30 L 81 30 Q 86 30 86 35 L 86 51 Q 86 56 81 56 L 15 56 Q 10 56 10 51 L 10 35 Q 10 30 15 30 z" style="fill: #bbf7d0; stroke: #475569; stroke-width: 1.2"/>
+ <text x="48" y="47" transform="rotate(-0 48 47)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">grass</text>
+ <text x="48" y="70" transform="rotate(-0 48 70)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #444444">producer</text>
+ <path d="M 86 43 L 93.8 43" style="fill: none; stroke: #1f2937; stroke-width: 1.4"/>
+ <path d="M 98 43 L 92 40.3 L 92 45.7 z" style="fill: #1f2937"/>
+ <path d="M 103 30 L 169 30 Q 174 30 174 35 L 174 51 Q 174 56 169 56 L 103 56 Q 98 56 98 51 L 98 35 Q 98 30 103 30 z" style="fill: #fef08a; stroke: #475569; stroke-width: 1.2"/>
+ <text x="136" y="47" transform="rotate(-0 136 47)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">grasshopper</text>
+ <text x="136" y="70" transform="rotate(-0 136 70)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #444444">primary</text>
+ <text x="136" y="83" transform="rotate(-0 136 83)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #444444">consumer</text>
+ <path d="M 174 43 L 181.8 43" style="fill: none; stroke: #1f2937; stroke-width: 1.4"/>
+ <path d="M 186 43 L 180 40.3 L 180 45.7 z" style="fill: #1f2937"/>
+ <path d="M 191 30 L 257 30 Q 262 30 262 35 L 262 51 Q 262 56 257 56 L 191 56 Q 186 56 186 51 L 186 35 Q 186 30 191 30 z" style="fill: #fed7aa; stroke: #475569; stroke-width: 1.2"/>
+ <text x="224" y="47" transform="rotate(-0 224 47)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">lizard</text>
+ <text x="224" y="70" transform="rotate(-0 224 70)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #444444">secondary</text>
+ <text x="224" y="83" transform="rotate(-0 224 83)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #444444">consumer</text>
+ <path d="M 262 43 L 269.8 43" style="fill: none; stroke: #1f2937; stroke-width: 1.4"/>
+ <path d="M 274 43 L 268 40.3 L 268 45.7 z" style="fill: #1f2937"/>
+ <path d="M 279 30 L 345 30 Q 350 30 350 35 L 350 51 Q 350 56 345 56 L 279 56 Q 274 56 274 51 L 274 35 Q 274 30 279 30 z" style="fill: #fecaca; stroke: #475569; stroke-width: 1.2"/>
+ <text x="312" y="47" transform="rotate(-0 312 47)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">hawk</text>
+ <text x="312" y="70" transform="rotate(-0 312 70)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #444444">tertiary</text>
+ <text x="312" y="83" transform="rotate(-0 312 83)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #444444">consumer</text>
+ <text x="180" y="112" transform="rotate(-0 180 112)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">Pyramid of energy (each level in the same time)</text>
+ <path d="M 20 284 L 340 284 L 340 330 L 20 330 z" style="fill: #bbf7d0; stroke: #475569; stroke-width: 1.2"/>
+ <text x="180" y="303" transform="rotate(-0 180 303)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">grass</text>
+ <text x="180" y="319" transform="rotate(-0 180 319)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">10,000 kJ</text>
+ <path d="M 58 234 L 302 234 L 302 280 L 58 280 z" style="fill: #fef08a; stroke: #475569; stroke-width: 1.2"/>
+ <text x="180" y="253" transform="rotate(-0 180 253)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">grasshoppers</text>
+ <text x="180" y="269" transform="rotate(-0 180 269)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">1,000 kJ</text>
+ <path d="M 96 184 L 264 184 L 264 230 L 96 230 z" style="fill: #fed7aa; stroke: #475569; stroke-width: 1.2"/>
+ <text x="180" y="203" transform="rotate(-0 180 203)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">lizards</text>
+ <text x="180" y="219" transform="rotate(-0 180 219)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">100 kJ</text>
+ <path d="M 134 134 L 226 134 L 226 180 L 134 180 z" style="fill: #fecaca; stroke: #475569; stroke-width: 1.2"/>
+ <text x="180" y="153" transform="rotate(-0 180 153)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">hawks</text>
+ <text x="180" y="169" transform="rotate(-0 180 169)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">10 kJ</text>
+ <text x="180" y="352" transform="rotate(-0 180 352)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #444444">Only about 10 % of the energy passes to the next level.</text>
+</svg>`,
+  },
+  'biology__genetics__1.svg': {
+    ratio: 0.947,
+    xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 360 380">
+ <defs/>
+ <path d="M 0 380 L 360 380 L 360 0 L 0 0 z" style="fill: #ffffff"/>
+ <text x="180" y="20" transform="rotate(-0 180 20)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">Parents: TT (tall) × tt (dwarf)</text>
+ <text x="180" y="38" transform="rotate(-0 180 38)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">F₁: all Tt, all tall</text>
+ <text x="180" y="62" transform="rotate(-0 180 62)" style="font-size: 11.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">F₁ selfed: Tt × Tt</text>
+ <text x="170" y="100" transform="rotate(-0 170 100)" style="font-size: 13px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #c62828">T</text>
+ <text x="250" y="100" transform="rotate(-0 250 100)" style="font-size: 13px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #c62828">t</text>
+ <text x="114" y="155" transform="rotate(-0 114 155)" style="font-size: 13px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1d4ed8">T</text>
+ <text x="114" y="235" transform="rotate(-0 114 235)" style="font-size: 13px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1d4ed8">t</text>
+ <text x="210" y="80" transform="rotate(-0 210 80)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #c62828">gametes of one parent</text>
+ <text x="60" y="184" transform="rotate(-0 60 184)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1d4ed8">gametes</text>
+ <text x="60" y="197" transform="rotate(-0 60 197)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1d4ed8">of the</text>
+ <text x="60" y="210" transform="rotate(-0 60 210)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1d4ed8">other</text>
+ <path d="M 130 110 L 210 110 L 210 190 L 130 190 z" style="fill: #dcfce7; stroke: #475569; stroke-width: 1.4"/>
+ <text x="170" y="150" transform="rotate(-0 170 150)" style="font-size: 14px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">TT</text>
+ <text x="170" y="168" transform="rotate(-0 170 168)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #374151">tall</text>
+ <path d="M 210 110 L 290 110 L 290 190 L 210 190 z" style="fill: #dcfce7; stroke: #475569; stroke-width: 1.4"/>
+ <text x="250" y="150" transform="rotate(-0 250 150)" style="font-size: 14px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">Tt</text>
+ <text x="250" y="168" transform="rotate(-0 250 168)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #374151">tall</text>
+ <path d="M 130 190 L 210 190 L 210 270 L 130 270 z" style="fill: #dcfce7; stroke: #475569; stroke-width: 1.4"/>
+ <text x="170" y="230" transform="rotate(-0 170 230)" style="font-size: 14px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">Tt</text>
+ <text x="170" y="248" transform="rotate(-0 170 248)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #374151">tall</text>
+ <path d="M 210 190 L 290 190 L 290 270 L 210 270 z" style="fill: #fef9c3; stroke: #475569; stroke-width: 1.4"/>
+ <text x="250" y="230" transform="rotate(-0 250 230)" style="font-size: 14px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">tt</text>
+ <text x="250" y="248" transform="rotate(-0 250 248)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #374151">dwarf</text>
+ <text x="180" y="300" transform="rotate(-0 180 300)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">F₂ genotypes: 1 TT : 2 Tt : 1 tt</text>
+ <text x="180" y="320" transform="rotate(-0 180 320)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #15803d">F₂ phenotypes: 3 tall : 1 dwarf</text>
+ <text x="180" y="344" transform="rotate(-0 180 344)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #444444">T (tall) is dominant over t (dwarf);</text>
+ <text x="180" y="360" transform="rotate(-0 180 360)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #444444">each gamete carries one allele of the pair.</text>
+</svg>`,
+  },
+  'biology__nervous-system__1.svg': {
+    ratio: 1.091,
+    xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 360 330">
+ <defs/>
+ <path d="M 0 330 L 360 330 L 360 0 L 0 0 z" style="fill: #ffffff"/>
+ <path d="M 75 10 L 285 10 Q 290 10 290 15 L 290 39 Q 290 44 285 44 L 75 44 Q 70 44 70 39 L 70 15 Q 70 10 75 10 z" style="fill: #fde68a; stroke: #475569; stroke-width: 1.2"/>
+ <text x="180" y="24.5" transform="rotate(-0 180 24.5)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">stimulus</text>
+ <text x="180" y="37.5" transform="rotate(-0 180 37.5)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">heat of a flame</text>
+ <path d="M 180 44 L 180 48.8" style="fill: none; stroke: #1f2937; stroke-width: 1.6"/>
+ <path d="M 180 53 L 182.7 47 L 177.3 47 z" style="fill: #1f2937"/>
+ <path d="M 75 54 L 285 54 Q 290 54 290 59 L 290 83 Q 290 88 285 88 L 75 88 Q 70 88 70 83 L 70 59 Q 70 54 75 54 z" style="fill: #fde2e4; stroke: #475569; stroke-width: 1.2"/>
+ <text x="180" y="68.5" transform="rotate(-0 180 68.5)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">receptor</text>
+ <text x="180" y="81.5" transform="rotate(-0 180 81.5)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">nerve endings in the skin</text>
+ <path d="M 180 88 L 180 92.8" style="fill: none; stroke: #1f2937; stroke-width: 1.6"/>
+ <path d="M 180 97 L 182.7 91 L 177.3 91 z" style="fill: #1f2937"/>
+ <path d="M 75 98 L 285 98 Q 290 98 290 103 L 290 127 Q 290 132 285 132 L 75 132 Q 70 132 70 127 L 70 103 Q 70 98 75 98 z" style="fill: #dbeafe; stroke: #475569; stroke-width: 1.2"/>
+ <text x="180" y="112.5" transform="rotate(-0 180 112.5)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">sensory neurone</text>
+ <text x="180" y="125.5" transform="rotate(-0 180 125.5)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">carries the impulse in</text>
+ <path d="M 180 132 L 180 136.8" style="fill: none; stroke: #1f2937; stroke-width: 1.6"/>
+ <path d="M 180 141 L 182.7 135 L 177.3 135 z" style="fill: #1f2937"/>
+ <path d="M 75 142 L 285 142 Q 290 142 290 147 L 290 171 Q 290 176 285 176 L 75 176 Q 70 176 70 171 L 70 147 Q 70 142 75 142 z" style="fill: #ede9fe; stroke: #475569; stroke-width: 1.2"/>
+ <text x="180" y="156.5" transform="rotate(-0 180 156.5)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">relay neurone</text>
+ <text x="180" y="169.5" transform="rotate(-0 180 169.5)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">in the spinal cord</text>
+ <path d="M 180 176 L 180 180.8" style="fill: none; stroke: #1f2937; stroke-width: 1.6"/>
+ <path d="M 180 185 L 182.7 179 L 177.3 179 z" style="fill: #1f2937"/>
+ <path d="M 75 186 L 285 186 Q 290 186 290 191 L 290 215 Q 290 220 285 220 L 75 220 Q 70 220 70 215 L 70 191 Q 70 186 75 186 z" style="fill: #dbeafe; stroke: #475569; stroke-width: 1.2"/>
+ <text x="180" y="200.5" transform="rotate(-0 180 200.5)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">motor neurone</text>
+ <text x="180" y="213.5" transform="rotate(-0 180 213.5)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">carries the impulse out</text>
+ <path d="M 180 220 L 180 224.8" style="fill: none; stroke: #1f2937; stroke-width: 1.6"/>
+ <path d="M 180 229 L 182.7 223 L 177.3 223 z" style="fill: #1f2937"/>
+ <path d="M 75 230 L 285 230 Q 290 230 290 235 L 290 259 Q 290 264 285 264 L 75 264 Q 70 264 70 259 L 70 235 Q 70 230 75 230 z" style="fill: #dcfce7; stroke: #475569; stroke-width: 1.2"/>
+ <text x="180" y="244.5" transform="rotate(-0 180 244.5)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">effector</text>
+ <text x="180" y="257.5" transform="rotate(-0 180 257.5)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">muscle of the arm</text>
+ <path d="M 180 264 L 180 268.8" style="fill: none; stroke: #1f2937; stroke-width: 1.6"/>
+ <path d="M 180 273 L 182.7 267 L 177.3 267 z" style="fill: #1f2937"/>
+ <path d="M 75 274 L 285 274 Q 290 274 290 279 L 290 303 Q 290 308 285 308 L 75 308 Q 70 308 70 303 L 70 279 Q 70 274 75 274 z" style="fill: #fde68a; stroke: #475569; stroke-width: 1.2"/>
+ <text x="180" y="288.5" transform="rotate(-0 180 288.5)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">response</text>
+ <text x="180" y="301.5" transform="rotate(-0 180 301.5)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">the hand is pulled away</text>
+</svg>`,
+  },
+  'biology__nutrient-cycles__1.svg': {
+    ratio: 0.9,
+    xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 360 400">
+ <defs/>
+ <path d="M 0 400 L 360 400 L 360 0 L 0 0 z" style="fill: #ffffff"/>
+ <path d="M 100 14 L 260 14 Q 265 14 265 19 L 265 49 Q 265 54 260 54 L 100 54 Q 95 54 95 49 L 95 19 Q 95 14 100 14 z" style="fill: #e0f2fe; stroke: #0369a1; stroke-width: 1.2"/>
+ <text x="180" y="31.5" transform="rotate(-0 180 31.5)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">carbon dioxide in the air</text>
+ <text x="180" y="44.5" transform="rotate(-0 180 44.5)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">(about 0.04 %)</text>
+ <path d="M 15 160 L 115 160 Q 120 160 120 165 L 120 195 Q 120 200 115 200 L 15 200 Q 10 200 10 195 L 10 165 Q 10 160 15 160 z" style="fill: #dcfce7; stroke: #15803d; stroke-width: 1.2"/>
+ <text x="65" y="184" transform="rotate(-0 65 184)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">green plants</text>
+ <path d="M 245 160 L 345 160 Q 350 160 350 165 L 350 195 Q 350 200 345 200 L 245 200 Q 240 200 240 195 L 240 165 Q 240 160 245 160 z" style="fill: #fde2e4; stroke: #be123c; stroke-width: 1.2"/>
+ <text x="295" y="184" transform="rotate(-0 295 184)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">animals</text>
+ <path d="M 115 280 L 245 280 Q 250 280 250 285 L 250 315 Q 250 320 245 320 L 115 320 Q 110 320 110 315 L 110 285 Q 110 280 115 280 z" style="fill: #f5f5f4; stroke: #57534e; stroke-width: 1.2"/>
+ <text x="180" y="297.5" transform="rotate(-0 180 297.5)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">dead matter</text>
+ <text x="180" y="310.5" transform="rotate(-0 180 310.5)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">and wastes</text>
+ <path d="M 15 350 L 155 350 Q 160 350 160 355 L 160 385 Q 160 390 155 390 L 15 390 Q 10 390 10 385 L 10 355 Q 10 350 15 350 z" style="fill: #e7e5e4; stroke: #44403c; stroke-width: 1.2"/>
+ <text x="85" y="367.5" transform="rotate(-0 85 367.5)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">fossil fuels: coal,</text>
+ <text x="85" y="380.5" transform="rotate(-0 85 380.5)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">petroleum, natural gas</text>
+ <path d="M 120 56 L 62.88 151.2" style="fill: none; stroke: #15803d; stroke-width: 2"/>
+ <path d="M 60 156 L 67.2 150.99 L 61.03 147.29 z" style="fill: #15803d"/>
+ <text x="20" y="100" transform="rotate(-0 20 100)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; fill: #15803d">photosynthesis</text>
+ <path d="M 84 158 L 137.26 62.89" style="fill: none; stroke: #6b7280; stroke-width: 1.6"/>
+ <path d="M 140 58 L 132.95 63.22 L 139.23 66.74 z" style="fill: #6b7280"/>
+ <path d="M 300 158 L 235.15 62.63" style="fill: none; stroke: #6b7280; stroke-width: 1.6"/>
+ <path d="M 232 58 L 233.52 66.64 L 239.48 62.59 z" style="fill: #6b7280"/>
+ <text x="300" y="100" transform="rotate(-0 300 100)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #6b7280">respiration</text>
+ <text x="124" y="112" transform="rotate(-0 124 112)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; fill: #6b7280">respiration</text>
+ <path d="M 122 180 L 230.4 180" style="fill: none; stroke: #be123c; stroke-width: 1.8"/>
+ <path d="M 236 180 L 228 176.4 L 228 183.6 z" style="fill: #be123c"/>
+ <text x="180" y="172" transform="rotate(-0 180 172)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #be123c">feeding</text>
+ <path d="M 66 202 L 126.34 271.76" style="fill: none; stroke: #57534e; stroke-width: 1.6"/>
+ <path d="M 130 276 L 127.49 267.59 L 122.04 272.3 z" style="fill: #57534e"/>
+ <path d="M 294 202 L 233.66 271.76" style="fill: none; stroke: #57534e; stroke-width: 1.6"/>
+ <path d="M 230 276 L 237.96 272.3 L 232.51 267.59 z" style="fill: #57534e"/>
+ <text x="180" y="240" transform="rotate(-0 180 240)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #57534e">death and excretion</text>
+ <path d="M 200 278 L 196.1 63.6" style="fill: none; stroke: #a16207; stroke-width: 1.6; stroke-dasharray: 5,3"/>
+ <path d="M 196 58 L 192.55 66.06 L 199.74 65.93 z" style="fill: #a16207"/>
+ <text x="204" y="140" transform="rotate(-0 204 140)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; fill: #a16207">decay by</text>
+ <text x="204" y="154" transform="rotate(-0 204 154)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; fill: #a16207">decomposers</text>
+ <path d="M 150 322 L 114.2 343.48" style="fill: none; stroke: #44403c; stroke-width: 1.4"/>
+ <path d="M 110 346 L 117.62 345.1 L 114.38 339.7 z" style="fill: #44403c"/>
+ <text x="200" y="340" transform="rotate(-0 200 340)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #44403c">fossilisation</text>
+ <path d="M 162 370 L 342 370 L 342 64" style="fill: none; stroke: #dc2626; stroke-width: 1.8"/>
+ <path d="M 342 64 L 273.33 41.73" style="fill: none; stroke: #dc2626; stroke-width: 1.8"/>
+ <path d="M 268 40 L 274.5 45.89 L 276.72 39.04 z" style="fill: #dc2626"/>
+ <text x="300" y="386" transform="rotate(-0 300 386)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #dc2626">combustion</text>
+</svg>`,
+  },
+  'biology__transport-animals__1.svg': {
+    ratio: 0.891,
+    xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 360 404">
+ <defs/>
+ <path d="M 0 404 L 360 404 L 360 0 L 0 0 z" style="fill: #ffffff"/>
+ <text x="180" y="18" transform="rotate(-0 180 18)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #444444">Seen from the front: the right side</text>
+ <text x="180" y="32" transform="rotate(-0 180 32)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #444444">of the heart is on the left of the drawing</text>
+ <path d="M 74 130 L 128 130 Q 142 130 142 144 L 142 196 Q 142 210 128 210 L 74 210 Q 60 210 60 196 L 60 144 Q 60 130 74 130 z" style="fill: #93c5fd; stroke: #1e3a8a; stroke-width: 2"/>
+ <path d="M 232 130 L 286 130 Q 300 130 300 144 L 300 196 Q 300 210 286 210 L 232 210 Q 218 210 218 196 L 218 144 Q 218 130 232 130 z" style="fill: #fca5a5; stroke: #7f1d1d; stroke-width: 2"/>
+ <path d="M 78 216 L 157 216 Q 175 216 175 234 L 175 318 Q 175 336 157 336 L 78 336 Q 60 336 60 318 L 60 234 Q 60 216 78 216 z" style="fill: #93c5fd; stroke: #1e3a8a; stroke-width: 3"/>
+ <path d="M 203 216 L 282 216 Q 300 216 300 234 L 300 318 Q 300 336 282 336 L 203 336 Q 185 336 185 318 L 185 234 Q 185 216 203 216 z" style="fill: #fca5a5; stroke: #7f1d1d; stroke-width: 6"/>
+ <path d="M 176 150 L 184 150 L 184 336 L 176 336 z" style="fill: #9ca3af; stroke: #6b7280; stroke-width: 1"/>
+ <path d="M 148 62 L 172 62 L 172 218 L 148 218 z" style="fill: #93c5fd; stroke: #1e3a8a; stroke-width: 1.6"/>
+ <path d="M 188 62 L 212 62 L 212 218 L 188 218 z" style="fill: #fca5a5; stroke: #7f1d1d; stroke-width: 1.6"/>
+ <path d="M 148 214 L 160 204 L 172 214" style="fill: none; stroke: #111827; stroke-width: 1.8"/>
+ <path d="M 188 214 L 200 204 L 212 214" style="fill: none; stroke: #111827; stroke-width: 1.8"/>
+ <path d="M 160 196 L 160 72.9" style="fill: none; stroke: #1e3a8a; stroke-width: 1.6"/>
+ <path d="M 160 68 L 156.85 75 L 163.15 75 z" style="fill: #1e3a8a"/>
+ <path d="M 200 196 L 200 72.9" style="fill: none; stroke: #7f1d1d; stroke-width: 1.6"/>
+ <path d="M 200 68 L 196.85 75 L 203.15 75 z" style="fill: #7f1d1d"/>
+ <text x="112" y="52" transform="rotate(-0 112 52)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1d4ed8">pulmonary artery</text>
+ <text x="236" y="52" transform="rotate(-0 236 52)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #c62828">aorta (to body)</text>
+ <text x="101" y="166" transform="rotate(-0 101 166)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">right</text>
+ <text x="101" y="180" transform="rotate(-0 101 180)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">atrium</text>
+ <text x="259" y="166" transform="rotate(-0 259 166)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">left</text>
+ <text x="259" y="180" transform="rotate(-0 259 180)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">atrium</text>
+ <text x="117" y="272" transform="rotate(-0 117 272)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">right</text>
+ <text x="117" y="286" transform="rotate(-0 117 286)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">ventricle</text>
+ <text x="243" y="272" transform="rotate(-0 243 272)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">left</text>
+ <text x="243" y="286" transform="rotate(-0 243 286)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">ventricle</text>
+ <text x="180" y="356" transform="rotate(-0 180 356)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #4b5563">septum</text>
+ <path d="M 180 346 L 180 338" style="fill: none; stroke: #4b5563; stroke-width: 0.9"/>
+ <path d="M 86 212 L 100 226 L 114 212" style="fill: none; stroke: #111827; stroke-width: 2"/>
+ <path d="M 246 212 L 260 226 L 274 212" style="fill: none; stroke: #111827; stroke-width: 2"/>
+ <text x="30" y="240" transform="rotate(-0 30 240)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #111827">tricuspid</text>
+ <text x="30" y="253" transform="rotate(-0 30 253)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #111827">valve</text>
+ <path d="M 50 232 L 84 220" style="fill: none; stroke: #6b7280; stroke-width: 0.8"/>
+ <text x="330" y="240" transform="rotate(-0 330 240)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #111827">bicuspid</text>
+ <text x="330" y="253" transform="rotate(-0 330 253)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #111827">valve</text>
+ <path d="M 310 232 L 276 220" style="fill: none; stroke: #6b7280; stroke-width: 0.8"/>
+ <path d="M 70 84 L 94 84 L 94 130 L 70 130 z" style="fill: #93c5fd; stroke: #1e3a8a; stroke-width: 1.6"/>
+ <path d="M 82 88 L 82 121.1" style="fill: none; stroke: #1e3a8a; stroke-width: 1.6"/>
+ <path d="M 82 126 L 85.15 119 L 78.85 119 z" style="fill: #1e3a8a"/>
+ <text x="56" y="70" transform="rotate(-0 56 70)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1d4ed8">vena cava</text>
+ <path d="M 266 84 L 290 84 L 290 130 L 266 130 z" style="fill: #fca5a5; stroke: #7f1d1d; stroke-width: 1.6"/>
+ <path d="M 278 88 L 278 121.1" style="fill: none; stroke: #7f1d1d; stroke-width: 1.6"/>
+ <path d="M 278 126 L 281.15 119 L 274.85 119 z" style="fill: #7f1d1d"/>
+ <text x="314" y="72" transform="rotate(-0 314 72)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #c62828">pulmonary</text>
+ <text x="314" y="86" transform="rotate(-0 314 86)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #c62828">vein</text>
+ <text x="180" y="396" transform="rotate(-0 180 396)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #444444">Semilunar valves (∧) guard both arteries.</text>
+ <text x="110" y="376" transform="rotate(-0 110 376)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1d4ed8">deoxygenated blood</text>
+ <text x="260" y="376" transform="rotate(-0 260 376)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #c62828">oxygenated blood</text>
+ <path d="M 38 367 L 50 367 L 50 379 L 38 379 z" style="fill: #93c5fd; stroke: #1e3a8a; stroke-width: 1"/>
+ <path d="M 196 367 L 208 367 L 208 379 L 196 379 z" style="fill: #fca5a5; stroke: #7f1d1d; stroke-width: 1"/>
+</svg>`,
+  },
 };

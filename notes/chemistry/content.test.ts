@@ -54,6 +54,11 @@ const FIGURES: { topic: string; file: string; after: number; ratio: number }[] =
   { topic: 'periodic-table', file: 'chemistry__periodic-table__2.svg', after: 1, ratio: 1.529 },
   { topic: 'chemical-bonding', file: 'chemistry__chemical-bonding__1.svg', after: 0, ratio: 0.712 },
   { topic: 'chemical-bonding', file: 'chemistry__chemical-bonding__2.svg', after: 1, ratio: 1.401 },
+  { topic: 'gas-laws', file: 'chemistry__gas-laws__1.svg', after: 1, ratio: 0.714 },
+  { topic: 'acids-bases-salts', file: 'chemistry__acids-bases-salts__1.svg', after: 2, ratio: 1.208 },
+  { topic: 'electrolysis', file: 'chemistry__electrolysis__1.svg', after: 3, ratio: 1.091 },
+  { topic: 'reaction-rates', file: 'chemistry__reaction-rates__1.svg', after: 2, ratio: 1.2 },
+  { topic: 'gas-preparation', file: 'chemistry__gas-preparation__1.svg', after: 4, ratio: 0.818 },
 ];
 
 const topics = NOTES_CONTENT.topics;

@@ -760,4 +760,202 @@ export const FIGURE_ENTRIES: Record<string, FigureEntry> = {
  </g>
 </svg>`,
   },
+  'chemistry__acids-bases-salts__1.svg': {
+    ratio: 1.208,
+    xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 360 298">
+ <defs/>
+ <path d="M 0 298 L 360 298 L 360 0 L 0 0 z" style="fill: #ffffff"/>
+ <path d="M 22.5 96 L 43.5 96 L 43.5 126 L 22.5 126 z" style="fill: #c62828; stroke: #ffffff; stroke-width: 0.8"/>
+ <text x="33" y="116" transform="rotate(-0 33 116)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #ffffff">0</text>
+ <path d="M 43.5 96 L 64.5 96 L 64.5 126 L 43.5 126 z" style="fill: #e53935; stroke: #ffffff; stroke-width: 0.8"/>
+ <text x="54" y="116" transform="rotate(-0 54 116)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #ffffff">1</text>
+ <path d="M 64.5 96 L 85.5 96 L 85.5 126 L 64.5 126 z" style="fill: #f4511e; stroke: #ffffff; stroke-width: 0.8"/>
+ <text x="75" y="116" transform="rotate(-0 75 116)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #ffffff">2</text>
+ <path d="M 85.5 96 L 106.5 96 L 106.5 126 L 85.5 126 z" style="fill: #fb8c00; stroke: #ffffff; stroke-width: 0.8"/>
+ <text x="96" y="116" transform="rotate(-0 96 116)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #ffffff">3</text>
+ <path d="M 106.5 96 L 127.5 96 L 127.5 126 L 106.5 126 z" style="fill: #fdd835; stroke: #ffffff; stroke-width: 0.8"/>
+ <text x="117" y="116" transform="rotate(-0 117 116)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">4</text>
+ <path d="M 127.5 96 L 148.5 96 L 148.5 126 L 127.5 126 z" style="fill: #c0ca33; stroke: #ffffff; stroke-width: 0.8"/>
+ <text x="138" y="116" transform="rotate(-0 138 116)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">5</text>
+ <path d="M 148.5 96 L 169.5 96 L 169.5 126 L 148.5 126 z" style="fill: #7cb342; stroke: #ffffff; stroke-width: 0.8"/>
+ <text x="159" y="116" transform="rotate(-0 159 116)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #ffffff">6</text>
+ <path d="M 169.5 96 L 190.5 96 L 190.5 126 L 169.5 126 z" style="fill: #43a047; stroke: #ffffff; stroke-width: 0.8"/>
+ <text x="180" y="116" transform="rotate(-0 180 116)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #ffffff">7</text>
+ <path d="M 190.5 96 L 211.5 96 L 211.5 126 L 190.5 126 z" style="fill: #00897b; stroke: #ffffff; stroke-width: 0.8"/>
+ <text x="201" y="116" transform="rotate(-0 201 116)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #ffffff">8</text>
+ <path d="M 211.5 96 L 232.5 96 L 232.5 126 L 211.5 126 z" style="fill: #039be5; stroke: #ffffff; stroke-width: 0.8"/>
+ <text x="222" y="116" transform="rotate(-0 222 116)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #ffffff">9</text>
+ <path d="M 232.5 96 L 253.5 96 L 253.5 126 L 232.5 126 z" style="fill: #1e88e5; stroke: #ffffff; stroke-width: 0.8"/>
+ <text x="243" y="116" transform="rotate(-0 243 116)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #ffffff">10</text>
+ <path d="M 253.5 96 L 274.5 96 L 274.5 126 L 253.5 126 z" style="fill: #3949ab; stroke: #ffffff; stroke-width: 0.8"/>
+ <text x="264" y="116" transform="rotate(-0 264 116)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #ffffff">11</text>
+ <path d="M 274.5 96 L 295.5 96 L 295.5 126 L 274.5 126 z" style="fill: #5e35b1; stroke: #ffffff; stroke-width: 0.8"/>
+ <text x="285" y="116" transform="rotate(-0 285 116)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #ffffff">12</text>
+ <path d="M 295.5 96 L 316.5 96 L 316.5 126 L 295.5 126 z" style="fill: #7b1fa2; stroke: #ffffff; stroke-width: 0.8"/>
+ <text x="306" y="116" transform="rotate(-0 306 116)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #ffffff">13</text>
+ <path d="M 316.5 96 L 337.5 96 L 337.5 126 L 316.5 126 z" style="fill: #4a148c; stroke: #ffffff; stroke-width: 0.8"/>
+ <text x="327" y="116" transform="rotate(-0 327 116)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #ffffff">14</text>
+ <text x="96" y="86" transform="rotate(-0 96 86)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #c62828">acidic</text>
+ <text x="180" y="86" transform="rotate(-0 180 86)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #2e7d32">neutral</text>
+ <text x="264" y="86" transform="rotate(-0 264 86)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #3949ab">alkaline</text>
+ <path d="M 148.5 60 L 31.6 60" style="fill: none; stroke: #c62828; stroke-width: 1.4"/>
+ <path d="M 26.7 60 L 33.7 63.15 L 33.7 56.85 z" style="fill: #c62828"/>
+ <text x="85.5" y="52" transform="rotate(-0 85.5 52)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #c62828">more H⁺ ions</text>
+ <path d="M 211.5 60 L 328.4 60" style="fill: none; stroke: #3949ab; stroke-width: 1.4"/>
+ <path d="M 333.3 60 L 326.3 56.85 L 326.3 63.15 z" style="fill: #3949ab"/>
+ <text x="274.5" y="52" transform="rotate(-0 274.5 52)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #3949ab">more OH⁻ ions</text>
+ <text x="180" y="22" transform="rotate(-0 180 22)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">pH = −log[H⁺]; one unit = ten times the H⁺</text>
+ <text x="60" y="152" transform="rotate(-0 60 152)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; fill: #c62828">pH 1</text>
+ <text x="150" y="152" transform="rotate(-0 150 152)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; fill: #1f2937">0.1 mol/dm³ HCl</text>
+ <text x="60" y="170" transform="rotate(-0 60 170)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; fill: #c62828">pH about 2</text>
+ <text x="150" y="170" transform="rotate(-0 150 170)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; fill: #1f2937">lemon juice</text>
+ <text x="60" y="188" transform="rotate(-0 60 188)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; fill: #c62828">pH about 3</text>
+ <text x="150" y="188" transform="rotate(-0 150 188)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; fill: #1f2937">vinegar</text>
+ <text x="60" y="206" transform="rotate(-0 60 206)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; fill: #c62828">pH about 5.6</text>
+ <text x="150" y="206" transform="rotate(-0 150 206)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; fill: #1f2937">rain water</text>
+ <text x="60" y="224" transform="rotate(-0 60 224)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; fill: #2e7d32">pH 7</text>
+ <text x="150" y="224" transform="rotate(-0 150 224)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; fill: #1f2937">pure water (25 °C)</text>
+ <text x="60" y="242" transform="rotate(-0 60 242)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; fill: #3949ab">pH 7.4</text>
+ <text x="150" y="242" transform="rotate(-0 150 242)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; fill: #1f2937">blood</text>
+ <text x="60" y="260" transform="rotate(-0 60 260)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; fill: #3949ab">pH about 8.5</text>
+ <text x="150" y="260" transform="rotate(-0 150 260)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; fill: #1f2937">baking soda solution</text>
+ <text x="60" y="278" transform="rotate(-0 60 278)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; fill: #3949ab">pH about 11</text>
+ <text x="150" y="278" transform="rotate(-0 150 278)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; fill: #1f2937">household ammonia</text>
+</svg>`,
+  },
+  'chemistry__electrolysis__1.svg': {
+    ratio: 1.091,
+    xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 360 330">
+ <defs/>
+ <path d="M 0 330 L 360 330 L 360 0 L 0 0 z" style="fill: #ffffff"/>
+ <path d="M 70 120 L 290 120 L 290 270 L 70 270 z" style="fill: #dbeafe; stroke: #475569; stroke-width: 1.6"/>
+ <path d="M 70 120 L 70 270" style="fill: none; stroke: #475569; stroke-width: 1.6"/>
+ <text x="180" y="160" transform="rotate(-0 180 160)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1e3a8a">dilute H₂SO₄</text>
+ <path d="M 102 40 L 138 40 L 138 216 L 102 216 z" style="fill: #ffffff; stroke: #475569; stroke-width: 1.4"/>
+ <path d="M 103 128 L 137 128 L 137 215 L 103 215 z" style="fill: #dbeafe; stroke: #dbeafe; stroke-width: 0.5"/>
+ <path d="M 115 196 L 125 196 L 125 230 L 115 230 z" style="fill: #9ca3af; stroke: #4b5563; stroke-width: 1"/>
+ <path d="M 116.4 186 C 116.4 187.33 115.33 188.4 114 188.4 C 112.67 188.4 111.6 187.33 111.6 186 C 111.6 184.67 112.67 183.6 114 183.6 C 115.33 183.6 116.4 184.67 116.4 186 z" style="fill: none; stroke: #475569; stroke-width: 0.8"/>
+ <path d="M 120.4 174 C 120.4 175.33 119.33 176.4 118 176.4 C 116.67 176.4 115.6 175.33 115.6 174 C 115.6 172.67 116.67 171.6 118 171.6 C 119.33 171.6 120.4 172.67 120.4 174 z" style="fill: none; stroke: #475569; stroke-width: 0.8"/>
+ <path d="M 124.4 162 C 124.4 163.33 123.33 164.4 122 164.4 C 120.67 164.4 119.6 163.33 119.6 162 C 119.6 160.67 120.67 159.6 122 159.6 C 123.33 159.6 124.4 160.67 124.4 162 z" style="fill: none; stroke: #475569; stroke-width: 0.8"/>
+ <path d="M 128.4 150 C 128.4 151.33 127.33 152.4 126 152.4 C 124.67 152.4 123.6 151.33 123.6 150 C 123.6 148.67 124.67 147.6 126 147.6 C 127.33 147.6 128.4 148.67 128.4 150 z" style="fill: none; stroke: #475569; stroke-width: 0.8"/>
+ <text x="120" y="87.5" transform="rotate(-0 120 87.5)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1d4ed8">H₂</text>
+ <path d="M 222 40 L 258 40 L 258 216 L 222 216 z" style="fill: #ffffff; stroke: #475569; stroke-width: 1.4"/>
+ <path d="M 223 84.5 L 257 84.5 L 257 215 L 223 215 z" style="fill: #dbeafe; stroke: #dbeafe; stroke-width: 0.5"/>
+ <path d="M 235 196 L 245 196 L 245 230 L 235 230 z" style="fill: #9ca3af; stroke: #4b5563; stroke-width: 1"/>
+ <path d="M 236.4 186 C 236.4 187.33 235.33 188.4 234 188.4 C 232.67 188.4 231.6 187.33 231.6 186 C 231.6 184.67 232.67 183.6 234 183.6 C 235.33 183.6 236.4 184.67 236.4 186 z" style="fill: none; stroke: #475569; stroke-width: 0.8"/>
+ <path d="M 240.4 174 C 240.4 175.33 239.33 176.4 238 176.4 C 236.67 176.4 235.6 175.33 235.6 174 C 235.6 172.67 236.67 171.6 238 171.6 C 239.33 171.6 240.4 172.67 240.4 174 z" style="fill: none; stroke: #475569; stroke-width: 0.8"/>
+ <path d="M 244.4 162 C 244.4 163.33 243.33 164.4 242 164.4 C 240.67 164.4 239.6 163.33 239.6 162 C 239.6 160.67 240.67 159.6 242 159.6 C 243.33 159.6 244.4 160.67 244.4 162 z" style="fill: none; stroke: #475569; stroke-width: 0.8"/>
+ <path d="M 248.4 150 C 248.4 151.33 247.33 152.4 246 152.4 C 244.67 152.4 243.6 151.33 243.6 150 C 243.6 148.67 244.67 147.6 246 147.6 C 247.33 147.6 248.4 148.67 248.4 150 z" style="fill: none; stroke: #475569; stroke-width: 0.8"/>
+ <text x="240" y="65.75" transform="rotate(-0 240 65.75)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #dc2626">O₂</text>
+ <path d="M 120 230 L 120 296" style="fill: none; stroke: #1f2937; stroke-width: 1.6"/>
+ <path d="M 240 230 L 240 296" style="fill: none; stroke: #1f2937; stroke-width: 1.6"/>
+ <path d="M 120 296 L 160 296" style="fill: none; stroke: #1f2937; stroke-width: 1.6"/>
+ <path d="M 200 296 L 240 296" style="fill: none; stroke: #1f2937; stroke-width: 1.6"/>
+ <path d="M 160 290 L 160 302" style="fill: none; stroke: #1f2937; stroke-width: 3.5"/>
+ <path d="M 172 284 L 172 308" style="fill: none; stroke: #1f2937; stroke-width: 1.6"/>
+ <path d="M 188 290 L 188 302" style="fill: none; stroke: #1f2937; stroke-width: 3.5"/>
+ <path d="M 200 284 L 200 308" style="fill: none; stroke: #1f2937; stroke-width: 1.6"/>
+ <text x="120" y="322" transform="rotate(-0 120 322)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1d4ed8">cathode (−)</text>
+ <text x="240" y="322" transform="rotate(-0 240 322)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #dc2626">anode (+)</text>
+ <text x="180" y="18" transform="rotate(-0 180 18)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">hydrogen : oxygen = 2 : 1 by volume</text>
+ <text x="28" y="148" transform="rotate(-0 28 148)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1d4ed8">4H⁺ + 4e⁻</text>
+ <text x="28" y="161" transform="rotate(-0 28 161)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1d4ed8">→ 2H₂</text>
+ <text x="330" y="148" transform="rotate(-0 330 148)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #dc2626">4OH⁻ →</text>
+ <text x="330" y="161" transform="rotate(-0 330 161)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #dc2626">2H₂O + O₂</text>
+ <text x="330" y="174" transform="rotate(-0 330 174)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #dc2626">+ 4e⁻</text>
+ <text x="180" y="232" transform="rotate(-0 180 232)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #444444">platinum electrodes</text>
+</svg>`,
+  },
+  'chemistry__gas-laws__1.svg': {
+    ratio: 0.714,
+    xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 360 504">
+ <defs/>
+ <path d="M 0 504 L 360 504 L 360 0 L 0 0 z" style="fill: #ffffff"/>
+ <text x="180" y="23" transform="rotate(-0 180 23)" style="font-size: 11.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">P against V: a curve</text>
+ <path d="M 60 215 L 60 45.6" style="fill: none; stroke: #1f2937; stroke-width: 1.6"/>
+ <path d="M 60 40 L 56.4 48 L 63.6 48 z" style="fill: #1f2937"/>
+ <path d="M 60 215 L 324.4 215" style="fill: none; stroke: #1f2937; stroke-width: 1.6"/>
+ <path d="M 330 215 L 322 211.4 L 322 218.6 z" style="fill: #1f2937"/>
+ <text x="200" y="237" transform="rotate(-0 200 237)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">volume V</text>
+ <text x="34" y="125" transform="rotate(-90 34 125)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">pressure P</text>
+ <text x="52" y="229" transform="rotate(-0 52 229)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">O</text>
+ <path d="M 86 53.46 L 90 75 L 94 91.47 L 98 104.47 L 102 115 L 106 123.7 L 110 131 L 114 137.22 L 118 142.59 L 122 147.26 L 126 151.36 L 130 155 L 134 158.24 L 138 161.15 L 142 163.78 L 146 166.16 L 150 168.33 L 154 170.32 L 158 172.14 L 162 173.82 L 166 175.38 L 170 176.82 L 174 178.16 L 178 179.41 L 182 180.57 L 186 181.67 L 190 182.69 L 194 183.66 L 198 184.57 L 202 185.42 L 206 186.23 L 210 187 L 214 187.73 L 218 188.42 L 222 189.07 L 226 189.7 L 230 190.29 L 234 190.86 L 238 191.4 L 242 191.92 L 246 192.42 L 250 192.89 L 254 193.35 L 258 193.79 L 262 194.21 L 266 194.61 L 270 195 L 274 195.37 L 278 195.73 L 282 196.08 L 286 196.42 L 290 196.74 L 294 197.05 L 298 197.35 L 302 197.64 L 306 197.93 L 310 198.2 L 314 198.46 L 318 198.72" style="fill: none; stroke: #1d4ed8; stroke-width: 2.4"/>
+ <text x="250" y="175" transform="rotate(-0 250 175)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1d4ed8">PV = constant</text>
+ <text x="180" y="263" transform="rotate(-0 180 263)" style="font-size: 11.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">P against 1/V: a straight line</text>
+ <path d="M 60 455 L 60 285.6" style="fill: none; stroke: #1f2937; stroke-width: 1.6"/>
+ <path d="M 60 280 L 56.4 288 L 63.6 288 z" style="fill: #1f2937"/>
+ <path d="M 60 455 L 324.4 455" style="fill: none; stroke: #1f2937; stroke-width: 1.6"/>
+ <path d="M 330 455 L 322 451.4 L 322 458.6 z" style="fill: #1f2937"/>
+ <text x="200" y="477" transform="rotate(-0 200 477)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">1/V</text>
+ <text x="34" y="365" transform="rotate(-90 34 365)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">pressure P</text>
+ <text x="52" y="469" transform="rotate(-0 52 469)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">O</text>
+ <path d="M 60 455 L 300 305" style="fill: none; stroke: #dc2626; stroke-width: 2.4"/>
+ <text x="230" y="385" transform="rotate(-0 230 385)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #dc2626">through the origin</text>
+ <text x="180" y="494" transform="rotate(-0 180 494)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #444444">fixed mass of gas at constant temperature</text>
+</svg>`,
+  },
+  'chemistry__gas-preparation__1.svg': {
+    ratio: 0.818,
+    xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 360 440">
+ <defs/>
+ <path d="M 0 440 L 360 440 L 360 0 L 0 0 z" style="fill: #ffffff"/>
+ <text x="180" y="18" transform="rotate(-0 180 18)" style="font-size: 11.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">Over water</text>
+ <path d="M 110 80 L 250 80 L 250 140 L 110 140 z" style="fill: #dbeafe; stroke: #475569; stroke-width: 1.4"/>
+ <path d="M 158 40 L 202 40 L 202 110 L 158 110 z" style="fill: #dbeafe; stroke: #475569; stroke-width: 1.4"/>
+ <path d="M 159 41 L 201 41 L 201 71 L 159 71 z" style="fill: #ffffff; stroke: #ffffff; stroke-width: 0.5"/>
+ <path d="M 40 126 L 170 126 L 170 104" style="fill: none; stroke: #6b7280; stroke-width: 3"/>
+ <text x="180" y="60" transform="rotate(-0 180 60)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">gas</text>
+ <text x="60" y="118" transform="rotate(-0 60 118)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #444444">gas in</text>
+ <text x="180" y="160" transform="rotate(-0 180 160)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1d4ed8">slightly soluble gases: O₂, H₂, N₂</text>
+ <text x="90" y="196" transform="rotate(-0 90 196)" style="font-size: 11.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">Upward delivery</text>
+ <path d="M 68 284 L 68 214 L 112 214 L 112 284" style="fill: none; stroke: #475569; stroke-width: 1.6"/>
+ <path d="M 90 300 L 90 226" style="fill: none; stroke: #6b7280; stroke-width: 3"/>
+ <text x="90" y="316" transform="rotate(-0 90 316)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">gas less dense</text>
+ <text x="90" y="329" transform="rotate(-0 90 329)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">than air:</text>
+ <text x="90" y="344" transform="rotate(-0 90 344)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1d4ed8">H₂, NH₃</text>
+ <text x="270" y="196" transform="rotate(-0 270 196)" style="font-size: 11.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">Downward delivery</text>
+ <path d="M 248 214 L 248 284 L 292 284 L 292 214" style="fill: none; stroke: #475569; stroke-width: 1.6"/>
+ <path d="M 270 204 L 270 276" style="fill: none; stroke: #6b7280; stroke-width: 3"/>
+ <text x="270" y="316" transform="rotate(-0 270 316)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">gas denser</text>
+ <text x="270" y="329" transform="rotate(-0 270 329)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">than air:</text>
+ <text x="270" y="344" transform="rotate(-0 270 344)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1d4ed8">CO₂, Cl₂, SO₂, HCl</text>
+ <text x="180" y="380" transform="rotate(-0 180 380)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #444444">A gas is denser than air when its relative</text>
+ <text x="180" y="395" transform="rotate(-0 180 395)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #444444">molecular mass is greater than about 29.</text>
+ <text x="180" y="420" transform="rotate(-0 180 420)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #444444">Upward delivery = downward displacement of air.</text>
+ <text x="180" y="434" transform="rotate(-0 180 434)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #444444">Downward delivery = upward displacement of air.</text>
+</svg>`,
+  },
+  'chemistry__reaction-rates__1.svg': {
+    ratio: 1.2,
+    xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 360 300">
+ <defs/>
+ <path d="M 0 300 L 360 300 L 360 0 L 0 0 z" style="fill: #ffffff"/>
+ <path d="M 46 262 L 46 25.6" style="fill: none; stroke: #1f2937; stroke-width: 1.6"/>
+ <path d="M 46 20 L 42.4 28 L 49.6 28 z" style="fill: #1f2937"/>
+ <path d="M 46 262 L 338.4 262" style="fill: none; stroke: #1f2937; stroke-width: 1.6"/>
+ <path d="M 344 262 L 336 258.4 L 336 265.6 z" style="fill: #1f2937"/>
+ <text x="22" y="140" transform="rotate(-90 22 140)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">energy</text>
+ <text x="196" y="286" transform="rotate(-0 196 286)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">progress of reaction</text>
+ <path d="M 60 170 L 100 170 C 150 170 150 60 185 60 C 220 60 225 220 270 220 L 330 220" style="fill: none; stroke: #dc2626; stroke-width: 2.4"/>
+ <path d="M 100 170 C 150 170 155 120 185 120 C 215 120 225 220 270 220" style="fill: none; stroke: #15803d; stroke-width: 2.2; stroke-dasharray: 6,4"/>
+ <text x="80" y="188" transform="rotate(-0 80 188)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">reactants</text>
+ <text x="300" y="238" transform="rotate(-0 300 238)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">products</text>
+ <path d="M 100 170 L 300 170" style="fill: none; stroke: #6b7280; stroke-width: 0.8; stroke-dasharray: 3,3"/>
+ <path d="M 250 169 L 250 66.9" style="fill: none; stroke: #dc2626; stroke-width: 1.3"/>
+ <path d="M 250 62 L 246.85 69 L 253.15 69 z" style="fill: #dc2626"/>
+ <path d="M 185 60 L 262 60" style="fill: none; stroke: #6b7280; stroke-width: 0.8; stroke-dasharray: 3,3"/>
+ <text x="256" y="100" transform="rotate(-0 256 100)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; fill: #dc2626">Ea</text>
+ <text x="256" y="113" transform="rotate(-0 256 113)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #dc2626">uncatalysed</text>
+ <path d="M 120 169 L 120 126.9" style="fill: none; stroke: #15803d; stroke-width: 1.3"/>
+ <path d="M 120 122 L 116.85 129 L 123.15 129 z" style="fill: #15803d"/>
+ <path d="M 120 120 L 185 120" style="fill: none; stroke: #6b7280; stroke-width: 0.8; stroke-dasharray: 3,3"/>
+ <text x="64" y="142" transform="rotate(-0 64 142)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #15803d">Ea with</text>
+ <text x="64" y="155" transform="rotate(-0 64 155)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #15803d">catalyst</text>
+ <path d="M 300 171 L 300 213.1" style="fill: none; stroke: #1d4ed8; stroke-width: 1.3"/>
+ <path d="M 300 218 L 303.15 211 L 296.85 211 z" style="fill: #1d4ed8"/>
+ <text x="308" y="200" transform="rotate(-0 308 200)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; fill: #1d4ed8">ΔH</text>
+ <text x="196" y="36" transform="rotate(-0 196 36)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">A catalyst lowers the activation energy;</text>
+ <text x="196" y="50" transform="rotate(-0 196 50)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">ΔH is the same by either route.</text>
+</svg>`,
+  },
 };

@@ -62,47 +62,47 @@ export const FIGURE_ENTRIES: Record<string, FigureEntry> = {
 </svg>`,
   },
   'computer-studies__memory__1.svg': {
-    ratio: 1.714,
-    xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 720 420">
+    ratio: 1.531,
+    xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 720 470.4">
  <defs/>
  <g id="background">
-  <path d="M 0 420 L 720 420 L 720 0 L 0 0 z" style="fill: #ffffff"/>
+  <path d="M 0 0 L 720 0 L 720 470.4 L 0 470.4 z" style="fill: #ffffff"/>
  </g>
  <g id="level_1">
-  <path d="M 250 30 L 350 30 L 390 102 L 210 102 z" style="fill: #fecaca; stroke: #b91c1c; stroke-width: 1.5; stroke-linejoin: miter"/>
-  <text x="300" y="56.31" transform="rotate(-0 300 56.31)" style="font-size: 20px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #111827">Registers</text>
-  <text x="300" y="88.69" transform="rotate(-0 300 88.69)" style="font-size: 20px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #374151">inside the CPU</text>
+  <path d="M 250 33.6 L 350 33.6 L 390 114.24 L 210 114.24 z" style="fill: #fecaca; stroke: #b91c1c; stroke-width: 1.5; stroke-linejoin: miter"/>
+  <text x="300" y="63.07" transform="rotate(-0 300 63.07)" style="font-size: 20px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #111827">Registers</text>
+  <text x="300" y="99.33" transform="rotate(-0 300 99.33)" style="font-size: 20px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #374151">inside the CPU</text>
  </g>
  <g id="level_2">
-  <path d="M 210 102 L 390 102 L 430 174 L 170 174 z" style="fill: #fed7aa; stroke: #c2410c; stroke-width: 1.5; stroke-linejoin: miter"/>
-  <text x="300" y="128.31" transform="rotate(-0 300 128.31)" style="font-size: 20px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #111827">Cache memory</text>
-  <text x="300" y="160.69" transform="rotate(-0 300 160.69)" style="font-size: 20px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #374151">L1, L2, L3 beside the CPU</text>
+  <path d="M 210 114.24 L 390 114.24 L 430 194.88 L 170 194.88 z" style="fill: #fed7aa; stroke: #c2410c; stroke-width: 1.5; stroke-linejoin: miter"/>
+  <text x="300" y="143.71" transform="rotate(-0 300 143.71)" style="font-size: 20px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #111827">Cache memory</text>
+  <text x="300" y="179.97" transform="rotate(-0 300 179.97)" style="font-size: 20px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #374151">L1, L2, L3 beside the CPU</text>
  </g>
  <g id="level_3">
-  <path d="M 170 174 L 430 174 L 470 246 L 130 246 z" style="fill: #fef08a; stroke: #a16207; stroke-width: 1.5; stroke-linejoin: miter"/>
-  <text x="300" y="200.31" transform="rotate(-0 300 200.31)" style="font-size: 20px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #111827">Main memory (RAM)</text>
-  <text x="300" y="232.69" transform="rotate(-0 300 232.69)" style="font-size: 20px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #374151">programs and data in use</text>
+  <path d="M 170 194.88 L 430 194.88 L 470 275.52 L 130 275.52 z" style="fill: #fef08a; stroke: #a16207; stroke-width: 1.5; stroke-linejoin: miter"/>
+  <text x="300" y="224.35" transform="rotate(-0 300 224.35)" style="font-size: 20px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #111827">Main memory (RAM)</text>
+  <text x="300" y="260.61" transform="rotate(-0 300 260.61)" style="font-size: 20px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #374151">programs and data in use</text>
  </g>
  <g id="level_4">
-  <path d="M 130 246 L 470 246 L 510 318 L 90 318 z" style="fill: #bbf7d0; stroke: #15803d; stroke-width: 1.5; stroke-linejoin: miter"/>
-  <text x="300" y="272.31" transform="rotate(-0 300 272.31)" style="font-size: 20px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #111827">Secondary storage</text>
-  <text x="300" y="304.69" transform="rotate(-0 300 304.69)" style="font-size: 20px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #374151">hard disk, SSD</text>
+  <path d="M 130 275.52 L 470 275.52 L 510 356.16 L 90 356.16 z" style="fill: #bbf7d0; stroke: #15803d; stroke-width: 1.5; stroke-linejoin: miter"/>
+  <text x="300" y="304.99" transform="rotate(-0 300 304.99)" style="font-size: 20px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #111827">Secondary storage</text>
+  <text x="300" y="341.25" transform="rotate(-0 300 341.25)" style="font-size: 20px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #374151">hard disk, SSD</text>
  </g>
  <g id="level_5">
-  <path d="M 90 318 L 510 318 L 550 390 L 50 390 z" style="fill: #bfdbfe; stroke: #1d4ed8; stroke-width: 1.5; stroke-linejoin: miter"/>
-  <text x="300" y="344.31" transform="rotate(-0 300 344.31)" style="font-size: 20px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #111827">Offline storage</text>
-  <text x="300" y="376.69" transform="rotate(-0 300 376.69)" style="font-size: 20px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #374151">optical discs, tape, flash drives</text>
+  <path d="M 90 356.16 L 510 356.16 L 550 436.8 L 50 436.8 z" style="fill: #bfdbfe; stroke: #1d4ed8; stroke-width: 1.5; stroke-linejoin: miter"/>
+  <text x="300" y="385.63" transform="rotate(-0 300 385.63)" style="font-size: 20px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #111827">Offline storage</text>
+  <text x="300" y="421.89" transform="rotate(-0 300 421.89)" style="font-size: 20px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #374151">optical discs, tape, flash drives</text>
  </g>
  <g id="trends">
-  <path d="M 590 385 L 590 43" style="fill: none; stroke: #b91c1c; stroke-width: 2.5; stroke-linecap: round"/>
-  <path d="M 590 35 L 594.5 44 L 585.5 44 z" style="fill: #b91c1c"/>
-  <text x="578" y="210" transform="rotate(-90 578 210)" style="font-size: 20px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #b91c1c">faster access, dearer per byte</text>
-  <path d="M 660 35 L 660 377" style="fill: none; stroke: #1d4ed8; stroke-width: 2.5; stroke-linecap: round"/>
-  <path d="M 660 385 L 655.5 376 L 664.5 376 z" style="fill: #1d4ed8"/>
-  <text x="648" y="210" transform="rotate(-90 648 210)" style="font-size: 20px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1d4ed8">larger capacity, cheaper per byte</text>
+  <path d="M 590 431.2 L 590 48.16" style="fill: none; stroke: #b91c1c; stroke-width: 2.5; stroke-linecap: round"/>
+  <path d="M 590 39.2 L 594.5 49.28 L 585.5 49.28 z" style="fill: #b91c1c"/>
+  <text x="578" y="235.2" transform="rotate(-90 578 235.2)" style="font-size: 20px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #b91c1c">faster access, dearer per byte</text>
+  <path d="M 660 39.2 L 660 422.24" style="fill: none; stroke: #1d4ed8; stroke-width: 2.5; stroke-linecap: round"/>
+  <path d="M 660 431.2 L 655.5 421.12 L 664.5 421.12 z" style="fill: #1d4ed8"/>
+  <text x="648" y="235.2" transform="rotate(-90 648 235.2)" style="font-size: 20px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1d4ed8">larger capacity, cheaper per byte</text>
  </g>
  <g id="note">
-  <text x="300" y="410" transform="rotate(-0 300 410)" style="font-size: 20px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #374151">Data moves up the levels as the CPU needs it.</text>
+  <text x="300" y="459.2" transform="rotate(-0 300 459.2)" style="font-size: 20px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #374151">Data moves up the levels as the CPU needs it.</text>
  </g>
 </svg>`,
   },

@@ -284,4 +284,167 @@ export const FIGURE_ENTRIES: Record<string, FigureEntry> = {
  <text x="180" y="642" transform="rotate(-0 180 642)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #555555">whose thickness is exaggerated.</text>
 </svg>`,
   },
+  'geography__population__1.svg': {
+    ratio: 0.735,
+    xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 360 490">
+ <defs/>
+ <path d="M 0 490 L 360 490 L 360 0 L 0 0 z" style="fill: #ffffff"/>
+ <text x="180" y="20" transform="rotate(-0 180 20)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">(a) Broad base, narrow top</text>
+ <path d="M 146 34 L 158 34 L 158 60 L 146 60 z" style="fill: #fcd34d; stroke: #475569; stroke-width: 1"/>
+ <path d="M 202 34 L 214 34 L 214 60 L 202 60 z" style="fill: #fcd34d; stroke: #475569; stroke-width: 1"/>
+ <text x="180" y="51" transform="rotate(-0 180 51)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">65+</text>
+ <path d="M 124 64 L 158 64 L 158 90 L 124 90 z" style="fill: #93c5fd; stroke: #475569; stroke-width: 1"/>
+ <path d="M 202 64 L 236 64 L 236 90 L 202 90 z" style="fill: #f9a8d4; stroke: #475569; stroke-width: 1"/>
+ <text x="180" y="81" transform="rotate(-0 180 81)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">45–64</text>
+ <path d="M 96 94 L 158 94 L 158 120 L 96 120 z" style="fill: #93c5fd; stroke: #475569; stroke-width: 1"/>
+ <path d="M 202 94 L 264 94 L 264 120 L 202 120 z" style="fill: #f9a8d4; stroke: #475569; stroke-width: 1"/>
+ <text x="180" y="111" transform="rotate(-0 180 111)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">30–44</text>
+ <path d="M 62 124 L 158 124 L 158 150 L 62 150 z" style="fill: #93c5fd; stroke: #475569; stroke-width: 1"/>
+ <path d="M 202 124 L 298 124 L 298 150 L 202 150 z" style="fill: #f9a8d4; stroke: #475569; stroke-width: 1"/>
+ <text x="180" y="141" transform="rotate(-0 180 141)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">15–29</text>
+ <path d="M 28 154 L 158 154 L 158 180 L 28 180 z" style="fill: #fcd34d; stroke: #475569; stroke-width: 1"/>
+ <path d="M 202 154 L 332 154 L 332 180 L 202 180 z" style="fill: #fcd34d; stroke: #475569; stroke-width: 1"/>
+ <text x="180" y="171" transform="rotate(-0 180 171)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">0–14</text>
+ <text x="70" y="200" transform="rotate(-0 70 200)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1d4ed8">males</text>
+ <text x="290" y="200" transform="rotate(-0 290 200)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #be185d">females</text>
+ <text x="180" y="200" transform="rotate(-0 180 200)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">e.g. Nigeria</text>
+ <text x="180" y="216" transform="rotate(-0 180 216)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #444444">high birth and death rates; a young population</text>
+ <text x="180" y="244" transform="rotate(-0 180 244)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">(b) Narrow base, wide upper bars</text>
+ <path d="M 98 258 L 158 258 L 158 284 L 98 284 z" style="fill: #fcd34d; stroke: #475569; stroke-width: 1"/>
+ <path d="M 202 258 L 262 258 L 262 284 L 202 284 z" style="fill: #fcd34d; stroke: #475569; stroke-width: 1"/>
+ <text x="180" y="275" transform="rotate(-0 180 275)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">65+</text>
+ <path d="M 76 288 L 158 288 L 158 314 L 76 314 z" style="fill: #93c5fd; stroke: #475569; stroke-width: 1"/>
+ <path d="M 202 288 L 284 288 L 284 314 L 202 314 z" style="fill: #f9a8d4; stroke: #475569; stroke-width: 1"/>
+ <text x="180" y="305" transform="rotate(-0 180 305)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">45–64</text>
+ <path d="M 70 318 L 158 318 L 158 344 L 70 344 z" style="fill: #93c5fd; stroke: #475569; stroke-width: 1"/>
+ <path d="M 202 318 L 290 318 L 290 344 L 202 344 z" style="fill: #f9a8d4; stroke: #475569; stroke-width: 1"/>
+ <text x="180" y="335" transform="rotate(-0 180 335)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">30–44</text>
+ <path d="M 74 348 L 158 348 L 158 374 L 74 374 z" style="fill: #93c5fd; stroke: #475569; stroke-width: 1"/>
+ <path d="M 202 348 L 286 348 L 286 374 L 202 374 z" style="fill: #f9a8d4; stroke: #475569; stroke-width: 1"/>
+ <text x="180" y="365" transform="rotate(-0 180 365)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">15–29</text>
+ <path d="M 88 378 L 158 378 L 158 404 L 88 404 z" style="fill: #fcd34d; stroke: #475569; stroke-width: 1"/>
+ <path d="M 202 378 L 272 378 L 272 404 L 202 404 z" style="fill: #fcd34d; stroke: #475569; stroke-width: 1"/>
+ <text x="180" y="395" transform="rotate(-0 180 395)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">0–14</text>
+ <text x="70" y="424" transform="rotate(-0 70 424)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1d4ed8">males</text>
+ <text x="290" y="424" transform="rotate(-0 290 424)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #be185d">females</text>
+ <text x="180" y="424" transform="rotate(-0 180 424)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">e.g. Japan</text>
+ <text x="180" y="440" transform="rotate(-0 180 440)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #444444">low birth rate; an ageing population</text>
+ <path d="M 60 452 L 72 452 L 72 464 L 60 464 z" style="fill: #fcd34d; stroke: #475569; stroke-width: 1"/>
+ <text x="78" y="462" transform="rotate(-0 78 462)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #444444">dependants: aged 0–14 and 65+</text>
+ <text x="180" y="480" transform="rotate(-0 180 480)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #444444">The shapes are typical, not census figures.</text>
+</svg>`,
+  },
+  'geography__rivers__1.svg': {
+    ratio: 1.091,
+    xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 360 330">
+ <defs/>
+ <path d="M 0 330 L 360 330 L 360 0 L 0 0 z" style="fill: #ffffff"/>
+ <path d="M 20 50 C 70 60 90 150 150 180 C 200 205 260 215 340 222" style="fill: none; stroke: #1d4ed8; stroke-width: 3"/>
+ <path d="M 20 50 C 70 60 90 150 150 180 C 200 205 260 215 340 222 L 340 240 L 20 240 z" style="fill: #e7e5e4"/>
+ <path d="M 20 50 C 70 60 90 150 150 180 C 200 205 260 215 340 222" style="fill: none; stroke: #1d4ed8; stroke-width: 3"/>
+ <path d="M 110 40 L 110 240" style="fill: none; stroke: #6b7280; stroke-width: 1; stroke-dasharray: 4,3"/>
+ <path d="M 230 40 L 230 240" style="fill: none; stroke: #6b7280; stroke-width: 1; stroke-dasharray: 4,3"/>
+ <text x="22" y="40" transform="rotate(-0 22 40)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; fill: #1f2937">source</text>
+ <text x="326" y="206" transform="rotate(-0 326 206)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">mouth</text>
+ <text x="62" y="258" transform="rotate(-0 62 258)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">upper</text>
+ <text x="170" y="258" transform="rotate(-0 170 258)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">middle</text>
+ <text x="285" y="258" transform="rotate(-0 285 258)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">lower</text>
+ <text x="62" y="272" transform="rotate(-0 62 272)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">course</text>
+ <text x="170" y="272" transform="rotate(-0 170 272)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">course</text>
+ <text x="285" y="272" transform="rotate(-0 285 272)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">course</text>
+ <text x="62" y="292" transform="rotate(-0 62 292)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #444444">steep; vertical</text>
+ <text x="62" y="305" transform="rotate(-0 62 305)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #444444">erosion</text>
+ <text x="170" y="292" transform="rotate(-0 170 292)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #444444">lateral erosion;</text>
+ <text x="170" y="305" transform="rotate(-0 170 305)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #444444">meanders</text>
+ <text x="285" y="292" transform="rotate(-0 285 292)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #444444">gentle; deposition:</text>
+ <text x="285" y="305" transform="rotate(-0 285 305)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #444444">flood plain, delta</text>
+ <text x="62" y="204" transform="rotate(-0 62 204)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1d4ed8">V-shaped valley,</text>
+ <text x="62" y="217" transform="rotate(-0 62 217)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1d4ed8">waterfalls, rapids</text>
+ <path d="M 290 222 L 358 222" style="fill: none; stroke: #6b7280; stroke-width: 1; stroke-dasharray: 3,3"/>
+ <text x="330" y="236" transform="rotate(-0 330 236)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #6b7280">sea level</text>
+</svg>`,
+  },
+  'geography__vegetation__1.svg': {
+    ratio: 0.857,
+    xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 360 420">
+ <defs/>
+ <path d="M 0 420 L 360 420 L 360 0 L 0 0 z" style="fill: #ffffff"/>
+ <text x="180" y="20" transform="rotate(-0 180 20)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">Vegetation belts of Nigeria, north at the top</text>
+ <path d="M 40 40 L 350 40 L 350 84 L 40 84 z" style="fill: #fde68a; stroke: #ffffff; stroke-width: 1"/>
+ <text x="50" y="58" transform="rotate(-0 50 58)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; fill: #1f2937">Sahel savanna</text>
+ <text x="50" y="74" transform="rotate(-0 50 74)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #1f2937">far north-east; short grass, thorny shrubs</text>
+ <path d="M 40 84 L 350 84 L 350 128 L 40 128 z" style="fill: #fcd34d; stroke: #ffffff; stroke-width: 1"/>
+ <text x="50" y="102" transform="rotate(-0 50 102)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; fill: #1f2937">Sudan savanna</text>
+ <text x="50" y="118" transform="rotate(-0 50 118)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #1f2937">the north; shorter grass, acacia, baobab</text>
+ <path d="M 40 128 L 350 128 L 350 172 L 40 172 z" style="fill: #bef264; stroke: #ffffff; stroke-width: 1"/>
+ <text x="50" y="146" transform="rotate(-0 50 146)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; fill: #1f2937">Guinea savanna</text>
+ <text x="50" y="162" transform="rotate(-0 50 162)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #1f2937">Middle Belt, the largest; tall grass, locust bean</text>
+ <path d="M 40 172 L 350 172 L 350 216 L 40 216 z" style="fill: #a3e635; stroke: #ffffff; stroke-width: 1"/>
+ <text x="50" y="190" transform="rotate(-0 50 190)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; fill: #1f2937">Derived savanna</text>
+ <text x="50" y="206" transform="rotate(-0 50 206)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #1f2937">forest cleared by farming and burning</text>
+ <path d="M 40 216 L 350 216 L 350 260 L 40 260 z" style="fill: #4ade80; stroke: #ffffff; stroke-width: 1"/>
+ <text x="50" y="234" transform="rotate(-0 50 234)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; fill: #1f2937">Tropical rain forest</text>
+ <text x="50" y="250" transform="rotate(-0 50 250)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #1f2937">the south; iroko, mahogany, obeche</text>
+ <path d="M 40 260 L 350 260 L 350 304 L 40 304 z" style="fill: #2dd4bf; stroke: #ffffff; stroke-width: 1"/>
+ <text x="50" y="278" transform="rotate(-0 50 278)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; fill: #1f2937">Freshwater swamp forest</text>
+ <text x="50" y="294" transform="rotate(-0 50 294)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #1f2937">behind the mangroves; raffia palms</text>
+ <path d="M 40 304 L 350 304 L 350 348 L 40 348 z" style="fill: #0d9488; stroke: #ffffff; stroke-width: 1"/>
+ <text x="50" y="322" transform="rotate(-0 50 322)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; fill: #ffffff">Mangrove swamp forest</text>
+ <text x="50" y="338" transform="rotate(-0 50 338)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #ffffff">coast and Niger Delta; stilt roots</text>
+ <path d="M 40 348 L 350 348 L 350 364 L 40 364 z" style="fill: #7dd3fc; stroke: #ffffff; stroke-width: 1"/>
+ <text x="195" y="360" transform="rotate(-0 195 360)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #0c4a6e">Atlantic Ocean (Gulf of Guinea)</text>
+ <path d="M 20 342 L 20 51.6" style="fill: none; stroke: #1f2937; stroke-width: 1.6"/>
+ <path d="M 20 46 L 16.4 54 L 23.6 54 z" style="fill: #1f2937"/>
+ <text x="20" y="36" transform="rotate(-0 20 36)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">N</text>
+ <text x="195" y="384" transform="rotate(-0 195 384)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #444444">Montane grass and forest patches cover the</text>
+ <text x="195" y="398" transform="rotate(-0 195 398)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #444444">Jos, Mambilla and Obudu Plateaux. Belts not to scale.</text>
+</svg>`,
+  },
+  'geography__weather-climate__1.svg': {
+    ratio: 1.059,
+    xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 360 340">
+ <defs/>
+ <path d="M 0 340 L 360 340 L 360 0 L 0 0 z" style="fill: #ffffff"/>
+ <path d="M 0 290 L 360 290 L 360 340 L 0 340 z" style="fill: #bbf7d0; stroke: #bbf7d0; stroke-width: 0.5"/>
+ <text x="180" y="312" transform="rotate(-0 180 312)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #166534">ground strongly heated by the Sun</text>
+ <path d="M 54 40 C 54 49.94 45.94 58 36 58 C 26.06 58 18 49.94 18 40 C 18 30.06 26.06 22 36 22 C 45.94 22 54 30.06 54 40 z" style="fill: #fcd34d; stroke: #f59e0b; stroke-width: 1.4"/>
+ <path d="M 58 40 L 66 40" style="fill: none; stroke: #f59e0b; stroke-width: 2"/>
+ <path d="M 51.56 55.56 L 57.21 61.21" style="fill: none; stroke: #f59e0b; stroke-width: 2"/>
+ <path d="M 36 62 L 36 70" style="fill: none; stroke: #f59e0b; stroke-width: 2"/>
+ <path d="M 20.44 55.56 L 14.79 61.21" style="fill: none; stroke: #f59e0b; stroke-width: 2"/>
+ <path d="M 14 40 L 6 40" style="fill: none; stroke: #f59e0b; stroke-width: 2"/>
+ <path d="M 20.44 24.44 L 14.79 18.79" style="fill: none; stroke: #f59e0b; stroke-width: 2"/>
+ <path d="M 36 18 L 36 10" style="fill: none; stroke: #f59e0b; stroke-width: 2"/>
+ <path d="M 51.56 24.44 L 57.21 18.79" style="fill: none; stroke: #f59e0b; stroke-width: 2"/>
+ <path d="M 60 66 L 118.5 276.6" style="fill: none; stroke: #f59e0b; stroke-width: 1.6"/>
+ <path d="M 120 282 L 121.33 273.33 L 114.39 275.26 z" style="fill: #f59e0b"/>
+ <path d="M 150 280 L 150 156.3" style="fill: none; stroke: #c62828; stroke-width: 2"/>
+ <path d="M 150 150 L 145.95 159 L 154.05 159 z" style="fill: #c62828"/>
+ <path d="M 190 280 L 190 156.3" style="fill: none; stroke: #c62828; stroke-width: 2"/>
+ <path d="M 190 150 L 185.95 159 L 194.05 159 z" style="fill: #c62828"/>
+ <path d="M 230 280 L 230 156.3" style="fill: none; stroke: #c62828; stroke-width: 2"/>
+ <path d="M 230 150 L 225.95 159 L 234.05 159 z" style="fill: #c62828"/>
+ <text x="262" y="232" transform="rotate(-0 262 232)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; fill: #c62828">warm moist</text>
+ <text x="262" y="245.65" transform="rotate(-0 262 245.65)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; fill: #c62828">air rises</text>
+ <text x="262" y="172" transform="rotate(-0 262 172)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; fill: #1d4ed8">it cools to</text>
+ <text x="262" y="185.65" transform="rotate(-0 262 185.65)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; fill: #1d4ed8">the dew point</text>
+ <path d="M 196 86 C 196 100.36 175.41 112 150 112 C 124.59 112 104 100.36 104 86 C 104 71.64 124.59 60 150 60 C 175.41 60 196 71.64 196 86 z" style="fill: #cbd5e1; stroke: #64748b; stroke-width: 1.4"/>
+ <path d="M 274 80 C 274 96.57 250.72 110 222 110 C 193.28 110 170 96.57 170 80 C 170 63.43 193.28 50 222 50 C 250.72 50 274 63.43 274 80 z" style="fill: #cbd5e1; stroke: #64748b; stroke-width: 1.4"/>
+ <path d="M 276 104 C 276 122.78 237.5 138 190 138 C 142.5 138 104 122.78 104 104 C 104 85.22 142.5 70 190 70 C 237.5 70 276 85.22 276 104 z" style="fill: #cbd5e1; stroke: #64748b; stroke-width: 1.4"/>
+ <text x="190" y="96" transform="rotate(-0 190 96)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #334155">cumulonimbus cloud</text>
+ <text x="190" y="112" transform="rotate(-0 190 112)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #334155">vapour condenses</text>
+ <path d="M 130 142 L 124 160" style="fill: none; stroke: #2563eb; stroke-width: 1.6"/>
+ <path d="M 150 142 L 144 160" style="fill: none; stroke: #2563eb; stroke-width: 1.6"/>
+ <path d="M 170 142 L 164 160" style="fill: none; stroke: #2563eb; stroke-width: 1.6"/>
+ <path d="M 210 142 L 204 160" style="fill: none; stroke: #2563eb; stroke-width: 1.6"/>
+ <path d="M 230 142 L 224 160" style="fill: none; stroke: #2563eb; stroke-width: 1.6"/>
+ <path d="M 250 142 L 244 160" style="fill: none; stroke: #2563eb; stroke-width: 1.6"/>
+ <text x="100" y="178" transform="rotate(-0 100 178)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #2563eb">heavy</text>
+ <text x="100" y="192" transform="rotate(-0 100 192)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #2563eb">afternoon</text>
+ <text x="100" y="206" transform="rotate(-0 100 206)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #2563eb">rain and</text>
+ <text x="100" y="220" transform="rotate(-0 100 220)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #2563eb">thunder</text>
+ <text x="180" y="20" transform="rotate(-0 180 20)" style="font-size: 11.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">Convectional rain</text>
+ <text x="180" y="334" transform="rotate(-0 180 334)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #166534">common near the Equator and in southern Nigeria</text>
+</svg>`,
+  },
 };

@@ -223,4 +223,60 @@ export const FIGURE_ENTRIES: Record<string, FigureEntry> = {
  </defs>
 </svg>`,
   },
+  'mathematics__circle-theorems__1.svg': {
+    ratio: 0.692,
+    xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 360 520">
+ <defs/>
+ <path d="M 0 520 L 360 520 L 360 0 L 0 0 z" style="fill: #ffffff"/>
+ <text x="180" y="20" transform="rotate(-0 180 20)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">(a) Angle at the centre = 2 × angle at the circumference</text>
+ <path d="M 280 150 C 280 205.23 235.23 250 180 250 C 124.77 250 80 205.23 80 150 C 80 94.77 124.77 50 180 50 C 235.23 50 280 94.77 280 150 z" style="fill: none; stroke: #1f2937; stroke-width: 1.6"/>
+ <path d="M 115.72 226.6 L 180 150 L 244.28 226.6" style="fill: none; stroke: #1d4ed8; stroke-width: 1.8"/>
+ <path d="M 115.72 226.6 L 180 50 L 244.28 226.6" style="fill: none; stroke: #c62828; stroke-width: 1.8"/>
+ <path d="M 165.86 166.85 L 167.07 167.8 L 168.34 168.66 L 169.67 169.42 L 171.05 170.1 L 172.48 170.67 L 173.94 171.15 L 175.43 171.52 L 176.94 171.79 L 178.47 171.95 L 180 172 L 181.53 171.95 L 183.06 171.79 L 184.57 171.52 L 186.06 171.15 L 187.52 170.67 L 188.95 170.1 L 190.33 169.42 L 191.66 168.66 L 192.93 167.8 L 194.14 166.85" style="fill: none; stroke: #1d4ed8; stroke-width: 1.6"/>
+ <path d="M 171.11 74.43 L 171.97 74.73 L 172.83 74.99 L 173.71 75.23 L 174.59 75.43 L 175.49 75.61 L 176.38 75.75 L 177.28 75.86 L 178.19 75.94 L 179.09 75.98 L 180 76 L 180.91 75.98 L 181.81 75.94 L 182.72 75.86 L 183.62 75.75 L 184.51 75.61 L 185.41 75.43 L 186.29 75.23 L 187.17 74.99 L 188.03 74.73 L 188.89 74.43" style="fill: none; stroke: #c62828; stroke-width: 1.6"/>
+ <path d="M 182.8 150 C 182.8 151.55 181.55 152.8 180 152.8 C 178.45 152.8 177.2 151.55 177.2 150 C 177.2 148.45 178.45 147.2 180 147.2 C 181.55 147.2 182.8 148.45 182.8 150 z" style="fill: #1f2937; stroke: #1f2937; stroke-width: 1.2"/>
+ <text x="194" y="146" transform="rotate(-0 194 146)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">O</text>
+ <text x="180" y="190" transform="rotate(-0 180 190)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1d4ed8">80°</text>
+ <text x="180" y="94" transform="rotate(-0 180 94)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #c62828">40°</text>
+ <text x="105.72" y="240.6" transform="rotate(-0 105.72 240.6)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">A</text>
+ <text x="254.28" y="240.6" transform="rotate(-0 254.28 240.6)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">B</text>
+ <text x="184" y="42" transform="rotate(-0 184 42)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">P</text>
+ <text x="180" y="276" transform="rotate(-0 180 276)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #444444">angle AOB = 80° = 2 × angle APB (40°)</text>
+ <text x="180" y="310" transform="rotate(-0 180 310)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">(b) The angle in a semicircle is 90°</text>
+ <path d="M 264 410 C 264 456.39 226.39 494 180 494 C 133.61 494 96 456.39 96 410 C 96 363.61 133.61 326 180 326 C 226.39 326 264 363.61 264 410 z" style="fill: none; stroke: #1f2937; stroke-width: 1.6"/>
+ <path d="M 96 410 L 264 410" style="fill: none; stroke: #1d4ed8; stroke-width: 1.8"/>
+ <path d="M 96 410 L 138 337.25 L 264 410" style="fill: none; stroke: #c62828; stroke-width: 1.8"/>
+ <path d="M 132 347.65 L 142.39 353.65 L 148.39 343.25" style="fill: none; stroke: #c62828; stroke-width: 1.4"/>
+ <path d="M 182.8 410 C 182.8 411.55 181.55 412.8 180 412.8 C 178.45 412.8 177.2 411.55 177.2 410 C 177.2 408.45 178.45 407.2 180 407.2 C 181.55 407.2 182.8 408.45 182.8 410 z" style="fill: #1f2937; stroke: #1f2937; stroke-width: 1.2"/>
+ <text x="180" y="426" transform="rotate(-0 180 426)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">O</text>
+ <text x="84" y="414" transform="rotate(-0 84 414)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">C</text>
+ <text x="276" y="414" transform="rotate(-0 276 414)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">D</text>
+ <text x="132" y="329.25" transform="rotate(-0 132 329.25)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">Q</text>
+ <text x="210" y="446" transform="rotate(-0 210 446)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1d4ed8">CD is a diameter</text>
+ <text x="180" y="512" transform="rotate(-0 180 512)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #444444">angle CQD = 90° for any Q on the circle (not C or D)</text>
+</svg>`,
+  },
+  'mathematics__trigonometry__1.svg': {
+    ratio: 1.333,
+    xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 360 270">
+ <defs/>
+ <path d="M 0 270 L 360 270 L 360 0 L 0 0 z" style="fill: #ffffff"/>
+ <path d="M 250 70 L 320 70 L 320 220 L 250 220 z" style="fill: #e7e5e4; stroke: #57534e; stroke-width: 1.4"/>
+ <path d="M 10 220 L 350 220" style="fill: none; stroke: #57534e; stroke-width: 2"/>
+ <path d="M 250 70 L 60 220" style="fill: none; stroke: #1d4ed8; stroke-width: 1.6; stroke-dasharray: 5,4"/>
+ <path d="M 60 70 L 250 70" style="fill: none; stroke: #6b7280; stroke-width: 1.2; stroke-dasharray: 3,3"/>
+ <text x="110" y="62" transform="rotate(-0 110 62)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #6b7280">horizontal</text>
+ <text x="150" y="238" transform="rotate(-0 150 238)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #6b7280">horizontal ground</text>
+ <path d="M 100 220 L 99.97 218.33 L 99.86 216.66 L 99.69 215 L 99.44 213.35 L 99.13 211.71 L 98.75 210.08 L 98.3 208.47 L 97.79 206.88 L 97.21 205.32 L 96.56 203.77 L 95.85 202.26 L 95.08 200.78 L 94.25 199.33 L 93.35 197.92 L 92.4 196.55 L 91.4 195.21" style="fill: none; stroke: #c62828; stroke-width: 1.6"/>
+ <path d="M 210 70 L 210.03 71.67 L 210.14 73.34 L 210.31 75 L 210.56 76.65 L 210.87 78.29 L 211.25 79.92 L 211.7 81.53 L 212.21 83.12 L 212.79 84.68 L 213.44 86.23 L 214.15 87.74 L 214.92 89.22 L 215.75 90.67 L 216.65 92.08 L 217.6 93.45 L 218.6 94.79" style="fill: none; stroke: #15803d; stroke-width: 1.6"/>
+ <text x="120" y="210" transform="rotate(-0 120 210)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; fill: #c62828">angle of elevation θ</text>
+ <text x="148" y="96" transform="rotate(-0 148 96)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #15803d">angle of depression θ</text>
+ <path d="M 253.5 70 C 253.5 71.93 251.93 73.5 250 73.5 C 248.07 73.5 246.5 71.93 246.5 70 C 246.5 68.07 248.07 66.5 250 66.5 C 251.93 66.5 253.5 68.07 253.5 70 z" style="fill: #1f2937; stroke: #1f2937; stroke-width: 1.2"/>
+ <text x="285" y="60" transform="rotate(-0 285 60)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">observer</text>
+ <text x="285" y="148" transform="rotate(-0 285 148)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #57534e">tower</text>
+ <path d="M 44 220 L 50 208 L 70 208 L 76 220 z" style="fill: #7c3aed"/>
+ <text x="60" y="200" transform="rotate(-0 60 200)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #7c3aed">boat</text>
+ <text x="180" y="256" transform="rotate(-0 180 256)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #444444">The two angles are equal (alternate angles).</text>
+</svg>`,
+  },
 };

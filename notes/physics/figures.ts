@@ -426,4 +426,225 @@ export const FIGURE_ENTRIES: Record<string, FigureEntry> = {
  </g>
 </svg>`,
   },
+  'physics__elasticity__1.svg': {
+    ratio: 1.286,
+    xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 360 280">
+ <defs/>
+ <path d="M 0 280 L 360 280 L 360 0 L 0 0 z" style="fill: #ffffff"/>
+ <path d="M 52 230 L 52 23.6" style="fill: none; stroke: #1f2937; stroke-width: 1.6"/>
+ <path d="M 52 18 L 48.4 26 L 55.6 26 z" style="fill: #1f2937"/>
+ <path d="M 52 230 L 338.4 230" style="fill: none; stroke: #1f2937; stroke-width: 1.6"/>
+ <path d="M 344 230 L 336 226.4 L 336 233.6 z" style="fill: #1f2937"/>
+ <text x="52" y="250" transform="rotate(-0 52 250)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">O</text>
+ <text x="200" y="266" transform="rotate(-0 200 266)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">extension e</text>
+ <text x="22" y="125" transform="rotate(-90 22 125)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">force F</text>
+ <path d="M 52 230 L 150 110" style="fill: none; stroke: #1d4ed8; stroke-width: 2.4"/>
+ <path d="M 150 110 Q 168 94 190 88 Q 205 92 215 86 C 250 70 290 62 320 70" style="fill: none; stroke: #dc2626; stroke-width: 2.4"/>
+ <path d="M 153.5 110 C 153.5 111.93 151.93 113.5 150 113.5 C 148.07 113.5 146.5 111.93 146.5 110 C 146.5 108.07 148.07 106.5 150 106.5 C 151.93 106.5 153.5 108.07 153.5 110 z" style="fill: #1f2937; stroke: #1f2937; stroke-width: 1.2"/>
+ <text x="138" y="104" transform="rotate(-0 138 104)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">P</text>
+ <path d="M 171.5 96 C 171.5 97.93 169.93 99.5 168 99.5 C 166.07 99.5 164.5 97.93 164.5 96 C 164.5 94.07 166.07 92.5 168 92.5 C 169.93 92.5 171.5 94.07 171.5 96 z" style="fill: #1f2937; stroke: #1f2937; stroke-width: 1.2"/>
+ <text x="164" y="84" transform="rotate(-0 164 84)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">E</text>
+ <path d="M 193.5 88 C 193.5 89.93 191.93 91.5 190 91.5 C 188.07 91.5 186.5 89.93 186.5 88 C 186.5 86.07 188.07 84.5 190 84.5 C 191.93 84.5 193.5 86.07 193.5 88 z" style="fill: #1f2937; stroke: #1f2937; stroke-width: 1.2"/>
+ <text x="196" y="78" transform="rotate(-0 196 78)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">Y</text>
+ <path d="M 323.5 70 C 323.5 71.93 321.93 73.5 320 73.5 C 318.07 73.5 316.5 71.93 316.5 70 C 316.5 68.07 318.07 66.5 320 66.5 C 321.93 66.5 323.5 68.07 323.5 70 z" style="fill: #1f2937; stroke: #1f2937; stroke-width: 1.2"/>
+ <text x="324" y="58" transform="rotate(-0 324 58)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">B</text>
+ <text x="120" y="200" transform="rotate(-0 120 200)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; fill: #1d4ed8">straight line:</text>
+ <text x="120" y="214" transform="rotate(-0 120 214)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; fill: #1d4ed8">F = ke (Hooke's law)</text>
+ <text x="186" y="130" transform="rotate(-0 186 130)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #1f2937">P  limit of proportionality</text>
+ <text x="186" y="145" transform="rotate(-0 186 145)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #1f2937">E  elastic limit</text>
+ <text x="186" y="160" transform="rotate(-0 186 160)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #1f2937">Y  yield point</text>
+ <text x="186" y="175" transform="rotate(-0 186 175)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #1f2937">B  breaking point</text>
+</svg>`,
+  },
+  'physics__electromagnetic-induction__1.svg': {
+    ratio: 1.241,
+    xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 360 290">
+ <defs/>
+ <path d="M 0 290 L 360 290 L 360 0 L 0 0 z" style="fill: #ffffff"/>
+ <path d="M 90 40 L 270 40 L 270 190 L 90 190 z" style="fill: #cbd5e1; stroke: #64748b; stroke-width: 1.2"/>
+ <path d="M 120 70 L 240 70 L 240 160 L 120 160 z" style="fill: #ffffff; stroke: #64748b; stroke-width: 1.2"/>
+ <path d="M 125 76 C 125 78.1 116.05 79.8 105 79.8 C 93.95 79.8 85 78.1 85 76 C 85 73.9 93.95 72.2 105 72.2 C 116.05 72.2 125 73.9 125 76 z" style="fill: none; stroke: #b45309; stroke-width: 1.8"/>
+ <path d="M 125 85.5 C 125 87.6 116.05 89.3 105 89.3 C 93.95 89.3 85 87.6 85 85.5 C 85 83.4 93.95 81.7 105 81.7 C 116.05 81.7 125 83.4 125 85.5 z" style="fill: none; stroke: #b45309; stroke-width: 1.8"/>
+ <path d="M 125 95 C 125 97.1 116.05 98.8 105 98.8 C 93.95 98.8 85 97.1 85 95 C 85 92.9 93.95 91.2 105 91.2 C 116.05 91.2 125 92.9 125 95 z" style="fill: none; stroke: #b45309; stroke-width: 1.8"/>
+ <path d="M 125 104.5 C 125 106.6 116.05 108.3 105 108.3 C 93.95 108.3 85 106.6 85 104.5 C 85 102.4 93.95 100.7 105 100.7 C 116.05 100.7 125 102.4 125 104.5 z" style="fill: none; stroke: #b45309; stroke-width: 1.8"/>
+ <path d="M 125 114 C 125 116.1 116.05 117.8 105 117.8 C 93.95 117.8 85 116.1 85 114 C 85 111.9 93.95 110.2 105 110.2 C 116.05 110.2 125 111.9 125 114 z" style="fill: none; stroke: #b45309; stroke-width: 1.8"/>
+ <path d="M 125 123.5 C 125 125.6 116.05 127.3 105 127.3 C 93.95 127.3 85 125.6 85 123.5 C 85 121.4 93.95 119.7 105 119.7 C 116.05 119.7 125 121.4 125 123.5 z" style="fill: none; stroke: #b45309; stroke-width: 1.8"/>
+ <path d="M 125 133 C 125 135.1 116.05 136.8 105 136.8 C 93.95 136.8 85 135.1 85 133 C 85 130.9 93.95 129.2 105 129.2 C 116.05 129.2 125 130.9 125 133 z" style="fill: none; stroke: #b45309; stroke-width: 1.8"/>
+ <path d="M 125 142.5 C 125 144.6 116.05 146.3 105 146.3 C 93.95 146.3 85 144.6 85 142.5 C 85 140.4 93.95 138.7 105 138.7 C 116.05 138.7 125 140.4 125 142.5 z" style="fill: none; stroke: #b45309; stroke-width: 1.8"/>
+ <path d="M 125 152 C 125 154.1 116.05 155.8 105 155.8 C 93.95 155.8 85 154.1 85 152 C 85 149.9 93.95 148.2 105 148.2 C 116.05 148.2 125 149.9 125 152 z" style="fill: none; stroke: #b45309; stroke-width: 1.8"/>
+ <path d="M 275 90 C 275 92.1 266.05 93.8 255 93.8 C 243.95 93.8 235 92.1 235 90 C 235 87.9 243.95 86.2 255 86.2 C 266.05 86.2 275 87.9 275 90 z" style="fill: none; stroke: #1d4ed8; stroke-width: 1.8"/>
+ <path d="M 275 106 C 275 108.1 266.05 109.8 255 109.8 C 243.95 109.8 235 108.1 235 106 C 235 103.9 243.95 102.2 255 102.2 C 266.05 102.2 275 103.9 275 106 z" style="fill: none; stroke: #1d4ed8; stroke-width: 1.8"/>
+ <path d="M 275 122 C 275 124.1 266.05 125.8 255 125.8 C 243.95 125.8 235 124.1 235 122 C 235 119.9 243.95 118.2 255 118.2 C 266.05 118.2 275 119.9 275 122 z" style="fill: none; stroke: #1d4ed8; stroke-width: 1.8"/>
+ <path d="M 275 138 C 275 140.1 266.05 141.8 255 141.8 C 243.95 141.8 235 140.1 235 138 C 235 135.9 243.95 134.2 255 134.2 C 266.05 134.2 275 135.9 275 138 z" style="fill: none; stroke: #1d4ed8; stroke-width: 1.8"/>
+ <path d="M 85 76 L 30 76 L 30 90" style="fill: none; stroke: #b45309; stroke-width: 1.6"/>
+ <path d="M 85 152 L 30 152 L 30 138" style="fill: none; stroke: #b45309; stroke-width: 1.6"/>
+ <path d="M 46 114 C 46 122.84 38.84 130 30 130 C 21.16 130 14 122.84 14 114 C 14 105.16 21.16 98 30 98 C 38.84 98 46 105.16 46 114 z" style="fill: #ffffff; stroke: #b45309; stroke-width: 1.6"/>
+ <path d="M 20 114 C 24 104 28 104 30 114 C 32 124 36 124 40 114" style="fill: none; stroke: #b45309; stroke-width: 1.6"/>
+ <path d="M 275 90 L 330 90 L 330 100" style="fill: none; stroke: #1d4ed8; stroke-width: 1.6"/>
+ <path d="M 275 138 L 330 138 L 330 128" style="fill: none; stroke: #1d4ed8; stroke-width: 1.6"/>
+ <path d="M 322 100 L 338 100 L 338 128 L 322 128 z" style="fill: #dbeafe; stroke: #1d4ed8; stroke-width: 1.4"/>
+ <text x="105" y="30" transform="rotate(-0 105 30)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #b45309">primary</text>
+ <text x="255" y="30" transform="rotate(-0 255 30)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1d4ed8">secondary</text>
+ <text x="30" y="178" transform="rotate(-0 30 178)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #b45309">a.c. in</text>
+ <text x="330" y="156" transform="rotate(-0 330 156)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1d4ed8">load</text>
+ <text x="180" y="206" transform="rotate(-0 180 206)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #64748b">laminated soft-iron core</text>
+ <text x="180" y="230" transform="rotate(-0 180 230)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">Vs/Vp = Ns/Np</text>
+ <text x="180" y="250" transform="rotate(-0 180 250)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">Vp = 240 V, Np = 1,000 turns, Ns = 50 turns:</text>
+ <text x="180" y="268" transform="rotate(-0 180 268)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1d4ed8">Vs = 240 × 50/1,000 = 12 V (step-down)</text>
+</svg>`,
+  },
+  'physics__equilibrium-moments__1.svg': {
+    ratio: 1.44,
+    xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 360 250">
+ <defs/>
+ <path d="M 0 250 L 360 250 L 360 0 L 0 0 z" style="fill: #ffffff"/>
+ <path d="M 20 103 L 340 103 L 340 117 L 20 117 z" style="fill: #fde68a; stroke: #92400e; stroke-width: 1.2"/>
+ <path d="M 20 103 L 20 109" style="fill: none; stroke: #92400e; stroke-width: 1"/>
+ <path d="M 52 103 L 52 109" style="fill: none; stroke: #92400e; stroke-width: 1"/>
+ <path d="M 84 103 L 84 109" style="fill: none; stroke: #92400e; stroke-width: 1"/>
+ <path d="M 116 103 L 116 109" style="fill: none; stroke: #92400e; stroke-width: 1"/>
+ <path d="M 148 103 L 148 109" style="fill: none; stroke: #92400e; stroke-width: 1"/>
+ <path d="M 180 103 L 180 109" style="fill: none; stroke: #92400e; stroke-width: 1"/>
+ <path d="M 212 103 L 212 109" style="fill: none; stroke: #92400e; stroke-width: 1"/>
+ <path d="M 244 103 L 244 109" style="fill: none; stroke: #92400e; stroke-width: 1"/>
+ <path d="M 276 103 L 276 109" style="fill: none; stroke: #92400e; stroke-width: 1"/>
+ <path d="M 308 103 L 308 109" style="fill: none; stroke: #92400e; stroke-width: 1"/>
+ <path d="M 340 103 L 340 109" style="fill: none; stroke: #92400e; stroke-width: 1"/>
+ <path d="M 180 117 L 166 144 L 194 144 z" style="fill: #9ca3af; stroke: #1f2937; stroke-width: 1.2"/>
+ <text x="180" y="160" transform="rotate(-0 180 160)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">pivot at 50 cm</text>
+ <path d="M 84 60 L 84 95.4" style="fill: none; stroke: #dc2626; stroke-width: 2"/>
+ <path d="M 84 101 L 87.6 93 L 80.4 93 z" style="fill: #dc2626"/>
+ <text x="84" y="52" transform="rotate(-0 84 52)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #dc2626">2 N</text>
+ <path d="M 244 60 L 244 95.4" style="fill: none; stroke: #1d4ed8; stroke-width: 2"/>
+ <path d="M 244 101 L 247.6 93 L 240.4 93 z" style="fill: #1d4ed8"/>
+ <text x="244" y="52" transform="rotate(-0 244 52)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1d4ed8">3 N</text>
+ <path d="M 180 102 L 180 59.6" style="fill: none; stroke: #15803d; stroke-width: 2"/>
+ <path d="M 180 54 L 176.4 62 L 183.6 62 z" style="fill: #15803d"/>
+ <path d="M 84 130 L 84 138" style="fill: none; stroke: #dc2626; stroke-width: 1"/>
+ <path d="M 180 130 L 180 138" style="fill: none; stroke: #dc2626; stroke-width: 1"/>
+ <path d="M 84 134 L 180 134" style="fill: none; stroke: #dc2626; stroke-width: 1.2"/>
+ <text x="114" y="129" transform="rotate(-0 114 129)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #dc2626">30 cm</text>
+ <path d="M 180 130 L 180 138" style="fill: none; stroke: #1d4ed8; stroke-width: 1"/>
+ <path d="M 244 130 L 244 138" style="fill: none; stroke: #1d4ed8; stroke-width: 1"/>
+ <path d="M 180 134 L 244 134" style="fill: none; stroke: #1d4ed8; stroke-width: 1.2"/>
+ <text x="230" y="129" transform="rotate(-0 230 129)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1d4ed8">20 cm</text>
+ <text x="180" y="48" transform="rotate(-0 180 48)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #15803d">R = 5 N</text>
+ <text x="180" y="190" transform="rotate(-0 180 190)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #dc2626">anticlockwise moment = 2 N × 0.30 m = 0.6 N m</text>
+ <text x="180" y="206" transform="rotate(-0 180 206)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1d4ed8">clockwise moment = 3 N × 0.20 m = 0.6 N m</text>
+ <text x="180" y="226" transform="rotate(-0 180 226)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">For a light rule the upward force R = 2 N + 3 N.</text>
+</svg>`,
+  },
+  'physics__heat-transfer__1.svg': {
+    ratio: 1.091,
+    xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 360 330">
+ <defs/>
+ <path d="M 0 330 L 360 330 L 360 0 L 0 0 z" style="fill: #ffffff"/>
+ <path d="M 58 40 L 162 40 Q 172 40 172 50 L 172 292 Q 172 302 162 302 L 58 302 Q 48 302 48 292 L 48 50 Q 48 40 58 40 z" style="fill: #e2e8f0; stroke: #475569; stroke-width: 1.6"/>
+ <path d="M 78 70 L 142 70 Q 158 70 158 86 L 158 266 Q 158 282 142 282 L 78 282 Q 62 282 62 266 L 62 86 Q 62 70 78 70 z" style="fill: #ffffff; stroke: #94a3b8; stroke-width: 1"/>
+ <path d="M 82 78 L 138 78 Q 150 78 150 90 L 150 262 Q 150 274 138 274 L 82 274 Q 70 274 70 262 L 70 90 Q 70 78 82 78 z" style="fill: #fef3c7; stroke: #94a3b8; stroke-width: 1"/>
+ <path d="M 77 68 L 143 68 Q 160 68 160 85 L 160 267 Q 160 284 143 284 L 77 284 Q 60 284 60 267 L 60 85 Q 60 68 77 68 z" style="fill: none; stroke: #9ca3af; stroke-width: 2.2"/>
+ <path d="M 83 80 L 137 80 Q 148 80 148 91 L 148 261 Q 148 272 137 272 L 83 272 Q 72 272 72 261 L 72 91 Q 72 80 83 80 z" style="fill: none; stroke: #9ca3af; stroke-width: 2.2"/>
+ <path d="M 89 50 L 131 50 Q 134 50 134 53 L 134 81 Q 134 84 131 84 L 89 84 Q 86 84 86 81 L 86 53 Q 86 50 89 50 z" style="fill: #a16207; stroke: #713f12; stroke-width: 1.2"/>
+ <path d="M 80 284 L 140 284 L 140 298 L 80 298 z" style="fill: #475569; stroke: #334155; stroke-width: 1"/>
+ <path d="M 52 160 L 60 160 L 60 180 L 52 180 z" style="fill: #475569; stroke: #334155; stroke-width: 1"/>
+ <path d="M 160 160 L 168 160 L 168 180 L 160 180 z" style="fill: #475569; stroke: #334155; stroke-width: 1"/>
+ <text x="110" y="190" transform="rotate(-0 110 190)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #92400e">hot liquid</text>
+ <path d="M 130 62 L 190 30" style="fill: none; stroke: #64748b; stroke-width: 0.9"/>
+ <text x="194" y="34" transform="rotate(-0 194 34)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #1f2937">stopper: poor conductor;</text>
+ <text x="194" y="47" transform="rotate(-0 194 47)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #1f2937">stops convection at the top</text>
+ <path d="M 154 120 L 190 92" style="fill: none; stroke: #64748b; stroke-width: 0.9"/>
+ <text x="194" y="96" transform="rotate(-0 194 96)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #1f2937">vacuum between the</text>
+ <text x="194" y="109" transform="rotate(-0 194 109)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #1f2937">double walls: no conduction</text>
+ <text x="194" y="122" transform="rotate(-0 194 122)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #1f2937">or convection</text>
+ <path d="M 148 210 L 190 164" style="fill: none; stroke: #64748b; stroke-width: 0.9"/>
+ <text x="194" y="168" transform="rotate(-0 194 168)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #1f2937">silvered walls reflect</text>
+ <text x="194" y="181" transform="rotate(-0 194 181)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #1f2937">radiation back</text>
+ <path d="M 168 170 L 190 222" style="fill: none; stroke: #64748b; stroke-width: 0.9"/>
+ <text x="194" y="226" transform="rotate(-0 194 226)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #1f2937">insulating pads</text>
+ <path d="M 172 260 L 190 264" style="fill: none; stroke: #64748b; stroke-width: 0.9"/>
+ <text x="194" y="268" transform="rotate(-0 194 268)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #1f2937">outer case</text>
+ <text x="180" y="322" transform="rotate(-0 180 322)" style="font-size: 9.8px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #444444">The flask cuts down conduction, convection and radiation.</text>
+</svg>`,
+  },
+  'physics__reflection-mirrors__1.svg': {
+    ratio: 1.2,
+    xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 360 300">
+ <defs/>
+ <path d="M 0 300 L 360 300 L 360 0 L 0 0 z" style="fill: #ffffff"/>
+ <path d="M 200 30 L 200 250" style="fill: none; stroke: #334155; stroke-width: 3"/>
+ <path d="M 202 34 L 210 26" style="fill: none; stroke: #94a3b8; stroke-width: 1"/>
+ <path d="M 202 46 L 210 38" style="fill: none; stroke: #94a3b8; stroke-width: 1"/>
+ <path d="M 202 58 L 210 50" style="fill: none; stroke: #94a3b8; stroke-width: 1"/>
+ <path d="M 202 70 L 210 62" style="fill: none; stroke: #94a3b8; stroke-width: 1"/>
+ <path d="M 202 82 L 210 74" style="fill: none; stroke: #94a3b8; stroke-width: 1"/>
+ <path d="M 202 94 L 210 86" style="fill: none; stroke: #94a3b8; stroke-width: 1"/>
+ <path d="M 202 106 L 210 98" style="fill: none; stroke: #94a3b8; stroke-width: 1"/>
+ <path d="M 202 118 L 210 110" style="fill: none; stroke: #94a3b8; stroke-width: 1"/>
+ <path d="M 202 130 L 210 122" style="fill: none; stroke: #94a3b8; stroke-width: 1"/>
+ <path d="M 202 142 L 210 134" style="fill: none; stroke: #94a3b8; stroke-width: 1"/>
+ <path d="M 202 154 L 210 146" style="fill: none; stroke: #94a3b8; stroke-width: 1"/>
+ <path d="M 202 166 L 210 158" style="fill: none; stroke: #94a3b8; stroke-width: 1"/>
+ <path d="M 202 178 L 210 170" style="fill: none; stroke: #94a3b8; stroke-width: 1"/>
+ <path d="M 202 190 L 210 182" style="fill: none; stroke: #94a3b8; stroke-width: 1"/>
+ <path d="M 202 202 L 210 194" style="fill: none; stroke: #94a3b8; stroke-width: 1"/>
+ <path d="M 202 214 L 210 206" style="fill: none; stroke: #94a3b8; stroke-width: 1"/>
+ <path d="M 202 226 L 210 218" style="fill: none; stroke: #94a3b8; stroke-width: 1"/>
+ <path d="M 202 238 L 210 230" style="fill: none; stroke: #94a3b8; stroke-width: 1"/>
+ <text x="222" y="24" transform="rotate(-0 222 24)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; fill: #334155">plane mirror</text>
+ <path d="M 90 90 L 90 140" style="fill: none; stroke: #dc2626; stroke-width: 3"/>
+ <path d="M 90 84 L 84 96 L 96 96 z" style="fill: #dc2626"/>
+ <text x="90" y="76" transform="rotate(-0 90 76)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #dc2626">object</text>
+ <path d="M 310 90 L 310 140" style="fill: none; stroke: #dc2626; stroke-width: 2; stroke-dasharray: 4,3"/>
+ <path d="M 310 84 L 304 96 L 316 96 z" style="fill: #f87171"/>
+ <text x="302" y="76" transform="rotate(-0 302 76)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #dc2626">image</text>
+ <path d="M 90 140 L 139.6 153.53" style="fill: none; stroke: #1d4ed8; stroke-width: 1.8"/>
+ <path d="M 145 155 L 138.23 149.42 L 136.33 156.37 z" style="fill: #1d4ed8"/>
+ <path d="M 145 155 L 200 170" style="fill: none; stroke: #1d4ed8; stroke-width: 1.8"/>
+ <path d="M 200 170 L 150.4 183.53" style="fill: none; stroke: #1d4ed8; stroke-width: 1.8"/>
+ <path d="M 145 185 L 153.67 186.37 L 151.77 179.42 z" style="fill: #1d4ed8"/>
+ <path d="M 145 185 L 90 200" style="fill: none; stroke: #1d4ed8; stroke-width: 1.8"/>
+ <path d="M 200 170 L 310 140" style="fill: none; stroke: #1d4ed8; stroke-width: 1.2; stroke-dasharray: 4,3"/>
+ <path d="M 60 170 L 200 170" style="fill: none; stroke: #6b7280; stroke-width: 1; stroke-dasharray: 2,3"/>
+ <text x="70" y="164" transform="rotate(-0 70 164)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #6b7280">normal</text>
+ <text x="150" y="160" transform="rotate(-0 150 160)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1d4ed8">i</text>
+ <text x="150" y="192" transform="rotate(-0 150 192)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1d4ed8">r</text>
+ <path d="M 90 118 L 200 118" style="fill: none; stroke: #15803d; stroke-width: 1"/>
+ <path d="M 200 118 L 310 118" style="fill: none; stroke: #15803d; stroke-width: 1"/>
+ <text x="145" y="112" transform="rotate(-0 145 112)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #15803d">u</text>
+ <text x="255" y="112" transform="rotate(-0 255 112)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #15803d">v</text>
+ <text x="180" y="268" transform="rotate(-0 180 268)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">angle i = angle r;  image distance v = object distance u</text>
+ <text x="180" y="286" transform="rotate(-0 180 286)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #444444">Image: virtual, upright, same size, laterally inverted.</text>
+</svg>`,
+  },
+  'physics__waves__1.svg': {
+    ratio: 1.44,
+    xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 360 250">
+ <defs/>
+ <path d="M 0 250 L 360 250 L 360 0 L 0 0 z" style="fill: #ffffff"/>
+ <path d="M 30 120 L 344.4 120" style="fill: none; stroke: #6b7280; stroke-width: 1.2"/>
+ <path d="M 350 120 L 342 116.4 L 342 123.6 z" style="fill: #6b7280"/>
+ <text x="318" y="112" transform="rotate(-0 318 112)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #6b7280">distance</text>
+ <path d="M 30 120 L 33 112.62 L 36 105.37 L 39 98.38 L 42 91.79 L 45 85.71 L 48 80.25 L 51 75.5 L 54 71.57 L 57 68.51 L 60 66.38 L 63 65.22 L 66 65.06 L 69 65.88 L 72 67.69 L 75 70.45 L 78 74.1 L 81 78.58 L 84 83.81 L 87 89.7 L 90 96.14 L 93 103 L 96 110.18 L 99 117.53 L 102 124.93 L 105 132.24 L 108 139.33 L 111 146.06 L 114 152.33 L 117 158.01 L 120 163 L 123 167.21 L 126 170.57 L 129 173.02 L 132 174.5 L 135 175 L 138 174.5 L 141 173.02 L 144 170.57 L 147 167.21 L 150 163 L 153 158.01 L 156 152.33 L 159 146.06 L 162 139.33 L 165 132.24 L 168 124.93 L 171 117.53 L 174 110.18 L 177 103 L 180 96.14 L 183 89.7 L 186 83.81 L 189 78.58 L 192 74.1 L 195 70.45 L 198 67.69 L 201 65.88 L 204 65.06 L 207 65.22 L 210 66.38 L 213 68.51 L 216 71.57 L 219 75.5 L 222 80.25 L 225 85.71 L 228 91.79 L 231 98.38 L 234 105.37 L 237 112.62 L 240 120 L 243 127.38 L 246 134.63 L 249 141.62 L 252 148.21 L 255 154.29 L 258 159.75 L 261 164.5 L 264 168.43 L 267 171.49 L 270 173.62 L 273 174.78" style="fill: none; stroke: #1d4ed8; stroke-width: 2.4"/>
+ <path d="M 68.5 65 C 68.5 66.93 66.93 68.5 65 68.5 C 63.07 68.5 61.5 66.93 61.5 65 C 61.5 63.07 63.07 61.5 65 61.5 C 66.93 61.5 68.5 63.07 68.5 65 z" style="fill: #dc2626; stroke: #dc2626; stroke-width: 1.2"/>
+ <text x="65" y="55" transform="rotate(-0 65 55)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #dc2626">crest</text>
+ <path d="M 138.5 175 C 138.5 176.93 136.93 178.5 135 178.5 C 133.07 178.5 131.5 176.93 131.5 175 C 131.5 173.07 133.07 171.5 135 171.5 C 136.93 171.5 138.5 173.07 138.5 175 z" style="fill: #dc2626; stroke: #dc2626; stroke-width: 1.2"/>
+ <text x="135" y="195" transform="rotate(-0 135 195)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #dc2626">trough</text>
+ <path d="M 275 175 L 309 175" style="fill: none; stroke: #15803d; stroke-width: 1; stroke-dasharray: 3,2"/>
+ <path d="M 303 140 L 303 169.1" style="fill: none; stroke: #15803d; stroke-width: 1.4"/>
+ <path d="M 303 174 L 306.15 167 L 299.85 167 z" style="fill: #15803d"/>
+ <path d="M 303 155 L 303 125.9" style="fill: none; stroke: #15803d; stroke-width: 1.4"/>
+ <path d="M 303 121 L 299.85 128 L 306.15 128 z" style="fill: #15803d"/>
+ <text x="303" y="195" transform="rotate(-0 303 195)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #15803d">amplitude A</text>
+ <path d="M 65 43 L 65 24" style="fill: none; stroke: #6b7280; stroke-width: 0.9; stroke-dasharray: 3,2"/>
+ <path d="M 205 61 L 205 24" style="fill: none; stroke: #6b7280; stroke-width: 0.9; stroke-dasharray: 3,2"/>
+ <path d="M 135 30 L 71.9 30" style="fill: none; stroke: #1f2937; stroke-width: 1.4"/>
+ <path d="M 67 30 L 74 33.15 L 74 26.85 z" style="fill: #1f2937"/>
+ <path d="M 135 30 L 198.1 30" style="fill: none; stroke: #1f2937; stroke-width: 1.4"/>
+ <path d="M 203 30 L 196 26.85 L 196 33.15 z" style="fill: #1f2937"/>
+ <text x="135" y="24" transform="rotate(-0 135 24)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">wavelength λ</text>
+ <text x="205" y="136" transform="rotate(-0 205 136)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #6b7280">rest position</text>
+ <text x="180" y="214" transform="rotate(-0 180 214)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">v = fλ   (speed = frequency × wavelength)</text>
+ <text x="180" y="232" transform="rotate(-0 180 232)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #444444">The particles move up and down; the wave moves along.</text>
+</svg>`,
+  },
 };
