@@ -1061,32 +1061,41 @@ export const FIGURE_ENTRIES: Record<string, FigureEntry> = {
  <text x="85" y="380.5" transform="rotate(-0 85 380.5)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">petroleum, natural gas</text>
  <path d="M 120 56 L 62.88 151.2" style="fill: none; stroke: #15803d; stroke-width: 2"/>
  <path d="M 60 156 L 67.2 150.99 L 61.03 147.29 z" style="fill: #15803d"/>
- <text x="20" y="100" transform="rotate(-0 20 100)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; fill: #15803d">photosynthesis</text>
  <path d="M 84 158 L 137.26 62.89" style="fill: none; stroke: #6b7280; stroke-width: 1.6"/>
  <path d="M 140 58 L 132.95 63.22 L 139.23 66.74 z" style="fill: #6b7280"/>
  <path d="M 300 158 L 235.15 62.63" style="fill: none; stroke: #6b7280; stroke-width: 1.6"/>
  <path d="M 232 58 L 233.52 66.64 L 239.48 62.59 z" style="fill: #6b7280"/>
- <text x="300" y="100" transform="rotate(-0 300 100)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #6b7280">respiration</text>
- <text x="124" y="112" transform="rotate(-0 124 112)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; fill: #6b7280">respiration</text>
  <path d="M 122 180 L 230.4 180" style="fill: none; stroke: #be123c; stroke-width: 1.8"/>
  <path d="M 236 180 L 228 176.4 L 228 183.6 z" style="fill: #be123c"/>
- <text x="180" y="172" transform="rotate(-0 180 172)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #be123c">feeding</text>
  <path d="M 66 202 L 126.34 271.76" style="fill: none; stroke: #57534e; stroke-width: 1.6"/>
  <path d="M 130 276 L 127.49 267.59 L 122.04 272.3 z" style="fill: #57534e"/>
  <path d="M 294 202 L 233.66 271.76" style="fill: none; stroke: #57534e; stroke-width: 1.6"/>
  <path d="M 230 276 L 237.96 272.3 L 232.51 267.59 z" style="fill: #57534e"/>
- <text x="180" y="240" transform="rotate(-0 180 240)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #57534e">death and excretion</text>
- <path d="M 200 278 L 196.1 63.6" style="fill: none; stroke: #a16207; stroke-width: 1.6; stroke-dasharray: 5,3"/>
- <path d="M 196 58 L 192.55 66.06 L 199.74 65.93 z" style="fill: #a16207"/>
- <text x="204" y="140" transform="rotate(-0 204 140)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; fill: #a16207">decay by</text>
- <text x="204" y="154" transform="rotate(-0 204 154)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; fill: #a16207">decomposers</text>
+ <path d="M 196 278 L 196 63.6" style="fill: none; stroke: #a16207; stroke-width: 1.6; stroke-dasharray: 5,3"/>
+ <path d="M 196 58 L 192.4 66 L 199.6 66 z" style="fill: #a16207"/>
  <path d="M 150 322 L 114.2 343.48" style="fill: none; stroke: #44403c; stroke-width: 1.4"/>
  <path d="M 110 346 L 117.62 345.1 L 114.38 339.7 z" style="fill: #44403c"/>
- <text x="200" y="340" transform="rotate(-0 200 340)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #44403c">fossilisation</text>
- <path d="M 162 370 L 342 370 L 342 64" style="fill: none; stroke: #dc2626; stroke-width: 1.8"/>
- <path d="M 342 64 L 273.33 41.73" style="fill: none; stroke: #dc2626; stroke-width: 1.8"/>
- <path d="M 268 40 L 274.5 45.89 L 276.72 39.04 z" style="fill: #dc2626"/>
- <text x="300" y="386" transform="rotate(-0 300 386)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #dc2626">combustion</text>
+ <path d="M 162 370 L 355 370 L 355 64" style="fill: none; stroke: #dc2626; stroke-width: 1.8"/>
+ <path d="M 355 64 L 273.37 39.6" style="fill: none; stroke: #dc2626; stroke-width: 1.8"/>
+ <path d="M 268 38 L 274.63 43.74 L 276.7 36.84 z" style="fill: #dc2626"/>
+ <path d="M 2.9 91.08 L 97.1 91.08 L 97.1 103.67 L 2.9 103.67 z" style="fill: #ffffff; stroke: #ffffff; stroke-width: 0.5"/>
+ <text x="50" y="100" transform="rotate(-0 50 100)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #15803d">photosynthesis</text>
+ <path d="M 102.35 115.08 L 177.65 115.08 L 177.65 127.67 L 102.35 127.67 z" style="fill: #ffffff; stroke: #ffffff; stroke-width: 0.5"/>
+ <text x="140" y="124" transform="rotate(-0 140 124)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #6b7280">respiration</text>
+ <path d="M 252.35 91.08 L 327.65 91.08 L 327.65 103.67 L 252.35 103.67 z" style="fill: #ffffff; stroke: #ffffff; stroke-width: 0.5"/>
+ <text x="290" y="100" transform="rotate(-0 290 100)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #6b7280">respiration</text>
+ <path d="M 152.95 163.07 L 203.05 163.07 L 203.05 175.67 L 152.95 175.67 z" style="fill: #ffffff; stroke: #ffffff; stroke-width: 0.5"/>
+ <text x="178" y="172" transform="rotate(-0 178 172)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #be123c">feeding</text>
+ <path d="M 137.15 227.07 L 262.85 227.07 L 262.85 239.67 L 137.15 239.67 z" style="fill: #ffffff; stroke: #ffffff; stroke-width: 0.5"/>
+ <text x="200" y="236" transform="rotate(-0 200 236)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #57534e">death and excretion</text>
+ <path d="M 215.8 127.08 L 272.2 127.08 L 272.2 139.68 L 215.8 139.68 z" style="fill: #ffffff; stroke: #ffffff; stroke-width: 0.5"/>
+ <text x="244" y="136" transform="rotate(-0 244 136)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #a16207">decay by</text>
+ <path d="M 206.35 141.07 L 281.65 141.07 L 281.65 153.67 L 206.35 153.67 z" style="fill: #ffffff; stroke: #ffffff; stroke-width: 0.5"/>
+ <text x="244" y="150" transform="rotate(-0 244 150)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #a16207">decomposers</text>
+ <path d="M 193 331.5 L 277 331.5 L 277 343.5 L 193 343.5 z" style="fill: #ffffff; stroke: #ffffff; stroke-width: 0.5"/>
+ <text x="196" y="340" transform="rotate(-0 196 340)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #44403c">fossilisation</text>
+ <path d="M 265.5 379.07 L 334.5 379.07 L 334.5 391.68 L 265.5 391.68 z" style="fill: #ffffff; stroke: #ffffff; stroke-width: 0.5"/>
+ <text x="300" y="388" transform="rotate(-0 300 388)" style="font-size: 10.5px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #dc2626">combustion</text>
 </svg>`,
   },
   'biology__transport-animals__1.svg': {
