@@ -50,7 +50,7 @@ export const FIGURE_ENTRIES: Record<string, FigureEntry> = {
  <path d="M 8 226 L 8 334" style="fill: none; stroke: #dc2626; stroke-width: 1.3; stroke-dasharray: 4,3"/>
  <path d="M 8 334 L 73.1 334" style="fill: none; stroke: #dc2626; stroke-width: 1.3; stroke-dasharray: 4,3"/>
  <path d="M 78 334 L 71 330.85 L 71 337.15 z" style="fill: #dc2626"/>
- <path d="M 100 58 L 100 14 L 352 14 L 352 226" style="fill: none; stroke: #dc2626; stroke-width: 1.3; stroke-dasharray: 4,3"/>
+ <path d="M 60 58 L 60 14 L 352 14 L 352 226" style="fill: none; stroke: #dc2626; stroke-width: 1.3; stroke-dasharray: 4,3"/>
  <path d="M 352 226 L 343.76 232.86" style="fill: none; stroke: #dc2626; stroke-width: 1.3"/>
  <path d="M 340 236 L 347.39 233.94 L 343.36 229.1 z" style="fill: #dc2626"/>
  <path d="M 20 382 L 46.4 382" style="fill: none; stroke: #1e3a8a; stroke-width: 1.6"/>
