@@ -217,48 +217,48 @@ export const FIGURE_ENTRIES: Record<string, FigureEntry> = {
 </svg>`,
   },
   'economics__elasticity__1.svg': {
-    ratio: 0.313,
-    xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 300 960">
+    ratio: 0.417,
+    xml: `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 300 720">
  <defs/>
- <path d="M 0 960 L 300 960 L 300 0 L 0 0 z" style="fill: #ffffff"/>
- <path d="M 60 58 L 60 270 L 292 270" style="fill: none; stroke: #1f2937; stroke-width: 1.6; stroke-linecap: square"/>
- <path d="M 60 50 L 64.05 59 L 55.95 59 z" style="fill: #1f2937"/>
- <path d="M 300 270 L 291 274.05 L 291 265.95 z" style="fill: #1f2937"/>
- <text x="52" y="284" transform="rotate(-0 52 284)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">O</text>
- <text x="180" y="304" transform="rotate(-0 180 304)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">Quantity demanded</text>
- <text x="30" y="160" transform="rotate(-90 30 160)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">Price (₦)</text>
- <text x="180" y="24" transform="rotate(-0 180 24)" style="font-size: 13px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">Perfectly elastic: PED = ∞</text>
- <path d="M 60 150 L 270 150" style="fill: none; stroke: #2563eb; stroke-width: 2.6; stroke-linecap: round"/>
- <text x="282" y="154" transform="rotate(-0 282 154)" style="font-size: 13px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #2563eb">D</text>
- <text x="50" y="154" transform="rotate(-0 50 154)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">P</text>
- <text x="165" y="138" transform="rotate(-0 165 138)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #6b7280">any quantity at price P</text>
- <path d="M 55 378 L 55 590 L 287 590" style="fill: none; stroke: #1f2937; stroke-width: 1.6; stroke-linecap: square"/>
- <path d="M 55 370 L 59.05 379 L 50.95 379 z" style="fill: #1f2937"/>
- <path d="M 295 590 L 286 594.05 L 286 585.95 z" style="fill: #1f2937"/>
- <text x="47" y="604" transform="rotate(-0 47 604)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">O</text>
- <text x="175" y="624" transform="rotate(-0 175 624)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">Quantity demanded</text>
- <text x="25" y="480" transform="rotate(-90 25 480)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">Price (₦)</text>
- <text x="175" y="344" transform="rotate(-0 175 344)" style="font-size: 13px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">Perfectly inelastic: PED = 0</text>
- <path d="M 175 400 L 175 590" style="fill: none; stroke: #2563eb; stroke-width: 2.6; stroke-linecap: round"/>
- <text x="189" y="410" transform="rotate(-0 189 410)" style="font-size: 13px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #2563eb">D</text>
- <text x="175" y="605" transform="rotate(-0 175 605)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">Q</text>
- <text x="185" y="480" transform="rotate(-0 185 480)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280">same quantity</text>
- <text x="185" y="494" transform="rotate(-0 185 494)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280">at every price</text>
- <path d="M 50 698 L 50 910 L 282 910" style="fill: none; stroke: #1f2937; stroke-width: 1.6; stroke-linecap: square"/>
- <path d="M 50 690 L 54.05 699 L 45.95 699 z" style="fill: #1f2937"/>
- <path d="M 290 910 L 281 914.05 L 281 905.95 z" style="fill: #1f2937"/>
- <text x="42" y="924" transform="rotate(-0 42 924)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">O</text>
- <text x="170" y="944" transform="rotate(-0 170 944)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">Quantity demanded</text>
- <text x="20" y="800" transform="rotate(-90 20 800)" style="font-size: 12px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">Price (₦)</text>
- <text x="170" y="664" transform="rotate(-0 170 664)" style="font-size: 13px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">Unitary elastic: PED = 1</text>
- <path d="M 76 710 L 80 736.67 L 84 757.06 L 88 773.16 L 92 786.19 L 96 796.96 L 100 806 L 104 813.7 L 108 820.34 L 112 826.13 L 120 835.71 L 128 843.33 L 136 849.53 L 144 854.68 L 152 859.02 L 160 862.73 L 168 865.93 L 176 868.73 L 184 871.19 L 192 873.38 L 200 875.33 L 208 877.09 L 216 878.67 L 224 880.11 L 232 881.43 L 240 882.63 L 248 883.74 L 256 884.76 L 264 885.7" style="fill: none; stroke: #2563eb; stroke-width: 2.6; stroke-linecap: round"/>
- <text x="272" y="879.81" transform="rotate(-0 272 879.81)" style="font-size: 13px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #2563eb">D</text>
- <path d="M 50 780 L 90 780 L 90 910" style="fill: none; stroke: #c2410c; stroke-width: 1.3; stroke-linecap: square; stroke-dasharray: 4,3"/>
- <path d="M 93.5 780 C 93.5 781.93 91.93 783.5 90 783.5 C 88.07 783.5 86.5 781.93 86.5 780 C 86.5 778.07 88.07 776.5 90 776.5 C 91.93 776.5 93.5 778.07 93.5 780 z" style="fill: #c2410c"/>
- <path d="M 50 870 L 180 870 L 180 910" style="fill: none; stroke: #7c3aed; stroke-width: 1.3; stroke-linecap: square; stroke-dasharray: 4,3"/>
- <path d="M 183.5 870 C 183.5 871.93 181.93 873.5 180 873.5 C 178.07 873.5 176.5 871.93 176.5 870 C 176.5 868.07 178.07 866.5 180 866.5 C 181.93 866.5 183.5 868.07 183.5 870 z" style="fill: #7c3aed"/>
- <text x="200" y="800" transform="rotate(-0 200 800)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #6b7280">P × Q the same</text>
- <text x="200" y="814" transform="rotate(-0 200 814)" style="font-size: 11px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #6b7280">at every point</text>
+ <path d="M 0 720 L 300 720 L 300 0 L 0 0 z" style="fill: #ffffff"/>
+ <path d="M 60 43.5 L 60 202.5 L 292 202.5" style="fill: none; stroke: #1f2937; stroke-width: 1.6; stroke-linecap: square"/>
+ <path d="M 60 37.5 L 64.05 44.25 L 55.95 44.25 z" style="fill: #1f2937"/>
+ <path d="M 300 202.5 L 291 205.54 L 291 199.46 z" style="fill: #1f2937"/>
+ <text x="52" y="213" transform="rotate(-0 52 213)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">O</text>
+ <text x="180" y="228" transform="rotate(-0 180 228)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">Quantity demanded</text>
+ <text x="30" y="120" transform="rotate(-90 30 120)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">Price (₦)</text>
+ <text x="180" y="18" transform="rotate(-0 180 18)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">Perfectly elastic: PED = ∞</text>
+ <path d="M 60 112.5 L 270 112.5" style="fill: none; stroke: #2563eb; stroke-width: 2.6; stroke-linecap: round"/>
+ <text x="282" y="115.5" transform="rotate(-0 282 115.5)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #2563eb">D</text>
+ <text x="50" y="115.5" transform="rotate(-0 50 115.5)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">P</text>
+ <text x="165" y="103.5" transform="rotate(-0 165 103.5)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #6b7280">any quantity at price P</text>
+ <path d="M 55 283.5 L 55 442.5 L 287 442.5" style="fill: none; stroke: #1f2937; stroke-width: 1.6; stroke-linecap: square"/>
+ <path d="M 55 277.5 L 59.05 284.25 L 50.95 284.25 z" style="fill: #1f2937"/>
+ <path d="M 295 442.5 L 286 445.54 L 286 439.46 z" style="fill: #1f2937"/>
+ <text x="47" y="453" transform="rotate(-0 47 453)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">O</text>
+ <text x="175" y="468" transform="rotate(-0 175 468)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">Quantity demanded</text>
+ <text x="25" y="360" transform="rotate(-90 25 360)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">Price (₦)</text>
+ <text x="175" y="258" transform="rotate(-0 175 258)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">Perfectly inelastic: PED = 0</text>
+ <path d="M 175 300 L 175 442.5" style="fill: none; stroke: #2563eb; stroke-width: 2.6; stroke-linecap: round"/>
+ <text x="189" y="307.5" transform="rotate(-0 189 307.5)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #2563eb">D</text>
+ <text x="175" y="453.75" transform="rotate(-0 175 453.75)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">Q</text>
+ <text x="185" y="360" transform="rotate(-0 185 360)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280">same quantity</text>
+ <text x="185" y="370.5" transform="rotate(-0 185 370.5)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; fill: #6b7280">at every price</text>
+ <path d="M 50 523.5 L 50 682.5 L 282 682.5" style="fill: none; stroke: #1f2937; stroke-width: 1.6; stroke-linecap: square"/>
+ <path d="M 50 517.5 L 54.05 524.25 L 45.95 524.25 z" style="fill: #1f2937"/>
+ <path d="M 290 682.5 L 281 685.54 L 281 679.46 z" style="fill: #1f2937"/>
+ <text x="42" y="693" transform="rotate(-0 42 693)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">O</text>
+ <text x="170" y="708" transform="rotate(-0 170 708)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">Quantity demanded</text>
+ <text x="20" y="600" transform="rotate(-90 20 600)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #1f2937">Price (₦)</text>
+ <text x="170" y="498" transform="rotate(-0 170 498)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #1f2937">Unitary elastic: PED = 1</text>
+ <path d="M 76 532.5 L 80 552.5 L 84 567.8 L 88 579.87 L 92 589.64 L 96 597.72 L 100 604.5 L 104 610.27 L 108 615.25 L 112 619.6 L 120 626.78 L 128 632.5 L 136 637.15 L 144 641.01 L 152 644.27 L 160 647.05 L 168 649.45 L 176 651.55 L 184 653.39 L 192 655.03 L 200 656.5 L 208 657.82 L 216 659 L 224 660.08 L 232 661.07 L 240 661.97 L 248 662.81 L 256 663.57 L 264 664.27" style="fill: none; stroke: #2563eb; stroke-width: 2.6; stroke-linecap: round"/>
+ <text x="272" y="659.86" transform="rotate(-0 272 659.86)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; font-weight: 700; text-anchor: middle; fill: #2563eb">D</text>
+ <path d="M 50 585 L 90 585 L 90 682.5" style="fill: none; stroke: #c2410c; stroke-width: 1.3; stroke-linecap: square; stroke-dasharray: 4,3"/>
+ <path d="M 93.5 585 C 93.5 586.45 91.93 587.62 90 587.62 C 88.07 587.62 86.5 586.45 86.5 585 C 86.5 583.55 88.07 582.38 90 582.38 C 91.93 582.38 93.5 583.55 93.5 585 z" style="fill: #c2410c"/>
+ <path d="M 50 652.5 L 180 652.5 L 180 682.5" style="fill: none; stroke: #7c3aed; stroke-width: 1.3; stroke-linecap: square; stroke-dasharray: 4,3"/>
+ <path d="M 183.5 652.5 C 183.5 653.95 181.93 655.12 180 655.12 C 178.07 655.12 176.5 653.95 176.5 652.5 C 176.5 651.05 178.07 649.88 180 649.88 C 181.93 649.88 183.5 651.05 183.5 652.5 z" style="fill: #7c3aed"/>
+ <text x="200" y="600" transform="rotate(-0 200 600)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #6b7280">P × Q the same</text>
+ <text x="200" y="610.5" transform="rotate(-0 200 610.5)" style="font-size: 10px; font-family: 'DejaVu Sans', sans-serif; text-anchor: middle; fill: #6b7280">at every point</text>
 </svg>`,
   },
   'economics__elasticity__2.svg': {
