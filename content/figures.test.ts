@@ -72,6 +72,7 @@ function labelProblems(entries: Readonly<Record<string, FigureEntry>>): string[]
 }
 
 test('every label of the library reads at 9 px or more, inside its drawing and clear of the others', () => {
+  expect(Object.keys(FIGURES)).not.toHaveLength(0);
   expect(labelProblems(FIGURES)).toEqual([]);
 });
 

@@ -8,6 +8,8 @@ import os from 'os';
 import path from 'path';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
+// The notes registry hands every subject's figures to the library.
+import '../notes/registry';
 import { FIGURES } from '../content/figures';
 import { launch } from './harness';
 
