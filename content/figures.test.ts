@@ -2,6 +2,7 @@
 import '../notes/registry';
 import { FIGURES, type FigureEntry } from './figures';
 import { SAMPLE_FIGURES } from './figures-samples';
+import { labelBoxes, overlap } from './figure-labels';
 import { parseSvg } from './svg-parse';
 
 // "<subject slug>__<topic id>__<n>.svg": slugs and ids are lower-case words joined by hyphens.
@@ -46,5 +47,51 @@ test('the check finds a wrong ratio, a bad key and an unreadable document', () =
     'A__b__1.svg: not a figure key',
     'a__b__0.svg: not a figure key',
     'a__b__2.svg: the document cannot be read',
+  ]);
+});
+
+// Every label of every figure must read on a 390 px wide phone, whose figure
+// box is 340 px wide: at least 9 CSS px, inside the drawing, and clear of the
+// other labels (widths estimated, see figure-labels).
+function labelProblems(entries: Readonly<Record<string, FigureEntry>>): string[] {
+  const out: string[] = [];
+  for (const [key, entry] of Object.entries(entries)) {
+    const tree = parseSvg(entry.xml);
+    if (!tree) continue;
+    const { width, height } = tree.viewBox;
+    const labels = labelBoxes(tree);
+    for (const l of labels) {
+      if (l.px < 9) out.push(`${key}: "${l.text}" is ${l.px.toFixed(1)} px`);
+      if (l.x0 < 0 || l.y0 < 0 || l.x1 > width || l.y1 > height) out.push(`${key}: "${l.text}" runs out of the drawing`);
+    }
+    labels.forEach((a, i) =>
+      labels.slice(i + 1).forEach((b) => {
+        if (overlap(a, b)) out.push(`${key}: "${a.text}" overlaps "${b.text}"`);
+      }),
+    );
+  }
+  return out;
+}
+
+test('every label of the library reads at 9 px or more, inside its drawing and clear of the others', () => {
+  expect(Object.keys(FIGURES)).not.toHaveLength(0);
+  expect(labelProblems(FIGURES)).toEqual([]);
+});
+
+test('the label check finds a small label, one that runs out, and two that collide', () => {
+  const svg = (body: string) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" version="1.1" viewBox="0 0 680 200">${body}</svg>`;
+  const big = 'style="font-size: 20px"';
+  expect(
+    labelProblems({
+      'a__small__1.svg': { xml: svg(`<g style="font-size: 16px"><text x="40" y="40">tick</text></g>`), ratio: 3.4 },
+      'a__out__1.svg': { xml: svg(`<text x="600" y="40" ${big}>far right</text>`), ratio: 3.4 },
+      'a__clash__1.svg': { xml: svg(`<text x="40" y="40" ${big}>upper</text><text x="50" y="48" ${big}>lower</text>`), ratio: 3.4 },
+      'a__fine__1.svg': { xml: svg(`<text x="40" y="40" ${big}>upper</text><text x="40" y="66" ${big}>lower</text>`), ratio: 3.4 },
+    }),
+  ).toEqual([
+    'a__small__1.svg: "tick" is 8.0 px',
+    'a__out__1.svg: "far right" runs out of the drawing',
+    'a__clash__1.svg: "upper" overlaps "lower"',
   ]);
 });

@@ -46,9 +46,9 @@ const FIRST_TOPICS: [string, number, number, number, boolean][] = [
 const FIGURES: { topic: string; file: string; after: number; ratio: number }[] = [
   { topic: 'soil-formation', file: 'agricultural-science__soil-formation__1.svg', after: 3, ratio: 1.211 },
   { topic: 'soil-properties', file: 'agricultural-science__soil-properties__1.svg', after: 0, ratio: 1.178 },
-  { topic: 'soil-fertility', file: 'agricultural-science__soil-fertility__1.svg', after: 2, ratio: 1.337 },
+  { topic: 'soil-fertility', file: 'agricultural-science__soil-fertility__1.svg', after: 2, ratio: 1.357 },
   { topic: 'animal-anatomy', file: 'agricultural-science__animal-anatomy__1.svg', after: 2, ratio: 1.747 },
-  { topic: 'animal-anatomy', file: 'agricultural-science__animal-anatomy__2.svg', after: 3, ratio: 1.345 },
+  { topic: 'animal-anatomy', file: 'agricultural-science__animal-anatomy__2.svg', after: 3, ratio: 1.359 },
   { topic: 'agric-economics', file: 'agricultural-science__agric-economics__1.svg', after: 2, ratio: 0.97 },
   { topic: 'agric-economics', file: 'agricultural-science__agric-economics__2.svg', after: 3, ratio: 1.502 },
 ];

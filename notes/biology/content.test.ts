@@ -36,15 +36,20 @@ const FIRST_TOPICS = TOPICS.slice(0, 5).map(([id]) => [id] as const);
 
 // Every figure reference of the subject in list order: topic, file, place, and the ratio of its document.
 const FIGURES: { topic: string; file: string; after: number; ratio: number }[] = [
-  { topic: 'classification', file: 'biology__classification__1.svg', after: 2, ratio: 1.6 },
-  { topic: 'classification', file: 'biology__classification__2.svg', after: 1, ratio: 1.333 },
-  { topic: 'cell-structure', file: 'biology__cell-structure__1.svg', after: 0, ratio: 1.506 },
-  { topic: 'cell-structure', file: 'biology__cell-structure__2.svg', after: 1, ratio: 3.043 },
-  { topic: 'cell-transport', file: 'biology__cell-transport__1.svg', after: 1, ratio: 1.684 },
-  { topic: 'cell-division', file: 'biology__cell-division__1.svg', after: 1, ratio: 3.105 },
-  { topic: 'cell-division', file: 'biology__cell-division__2.svg', after: 2, ratio: 1.471 },
-  { topic: 'photosynthesis', file: 'biology__photosynthesis__1.svg', after: 1, ratio: 1.697 },
+  { topic: 'classification', file: 'biology__classification__1.svg', after: 2, ratio: 0.896 },
+  { topic: 'classification', file: 'biology__classification__2.svg', after: 1, ratio: 1.181 },
+  { topic: 'cell-structure', file: 'biology__cell-structure__1.svg', after: 0, ratio: 0.388 },
+  { topic: 'cell-structure', file: 'biology__cell-structure__2.svg', after: 1, ratio: 0.406 },
+  { topic: 'cell-transport', file: 'biology__cell-transport__1.svg', after: 1, ratio: 0.442 },
+  { topic: 'cell-division', file: 'biology__cell-division__1.svg', after: 1, ratio: 0.417 },
+  { topic: 'cell-division', file: 'biology__cell-division__2.svg', after: 2, ratio: 1.525 },
+  { topic: 'photosynthesis', file: 'biology__photosynthesis__1.svg', after: 1, ratio: 0.75 },
   { topic: 'animal-nutrition', file: 'biology__animal-nutrition__1.svg', after: 4, ratio: 1.206 },
+  { topic: 'transport-animals', file: 'biology__transport-animals__1.svg', after: 3, ratio: 0.891 },
+  { topic: 'nervous-system', file: 'biology__nervous-system__1.svg', after: 3, ratio: 1.091 },
+  { topic: 'genetics', file: 'biology__genetics__1.svg', after: 2, ratio: 0.947 },
+  { topic: 'ecology-feeding', file: 'biology__ecology-feeding__1.svg', after: 3, ratio: 1 },
+  { topic: 'nutrient-cycles', file: 'biology__nutrient-cycles__1.svg', after: 2, ratio: 0.9 },
 ];
 
 const topics = NOTES_CONTENT.topics;

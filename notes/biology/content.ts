@@ -463,6 +463,13 @@ const BODIES: Record<string, TopicBody> = {
       { q: "What protein forms the threads of a blood clot?", a: "Fibrin, formed from fibrinogen." },
       { q: "Can a person of group A receive blood from group B? Why?", a: "No: the anti-b in group A plasma would clump the group B red cells." },
     ],
+    figures: [
+      {
+        file: "biology__transport-animals__1.svg",
+        caption: "Figure: The four chambers of the heart, its valves and its main blood vessels",
+        after_section: 3,
+      },
+    ],
   },
 
   excretion: {
@@ -606,6 +613,13 @@ const BODIES: Record<string, TopicBody> = {
       { q: "What does the Eustachian tube do?", a: "It keeps the air pressure on both sides of the eardrum equal." },
       { q: "Which neurone carries impulses from the spinal cord to a muscle?", a: "The motor neurone." },
       { q: "What lens corrects short sight?", a: "A concave (diverging) lens." },
+    ],
+    figures: [
+      {
+        file: "biology__nervous-system__1.svg",
+        caption: "Figure: The reflex arc, from stimulus to response",
+        after_section: 3,
+      },
     ],
   },
 
@@ -814,6 +828,13 @@ const BODIES: Record<string, TopicBody> = {
       { q: "Which genotype gives blood group O?", a: "ii (two recessive alleles)." },
       { q: "Which parent decides the sex of a child?", a: "The father, since his sperm carries either X or Y." },
     ],
+    figures: [
+      {
+        file: "biology__genetics__1.svg",
+        caption: "Figure: Mendel's monohybrid cross — Tt × Tt gives 1 TT : 2 Tt : 1 tt, that is 3 tall : 1 dwarf",
+        after_section: 2,
+      },
+    ],
   },
 
   "variation-evolution": {
@@ -913,6 +934,13 @@ const BODIES: Record<string, TopicBody> = {
       { q: "Which instrument measures relative humidity?", a: "A hygrometer." },
       { q: "What kind of relationship exists between Rhizobium and a bean plant?", a: "Mutualism (symbiosis): the bacteria fix nitrogen for the plant and receive sugars." },
     ],
+    figures: [
+      {
+        file: "biology__ecology-feeding__1.svg",
+        caption: "Figure: A food chain and its pyramid of energy — about 10 % passes from each level to the next",
+        after_section: 3,
+      },
+    ],
   },
 
   "nutrient-cycles": {
@@ -956,6 +984,13 @@ const BODIES: Record<string, TopicBody> = {
       { q: "Name two processes that return carbon dioxide to the air.", a: "Respiration and combustion (also decay)." },
       { q: "Why does waterlogging reduce soil fertility?", a: "It lacks oxygen, which favours denitrifying bacteria that turn nitrates into nitrogen gas." },
       { q: "How does lightning add nitrates to the soil?", a: "It makes nitrogen and oxygen combine; the oxides dissolve in rain as nitric acid and form nitrates in the soil." },
+    ],
+    figures: [
+      {
+        file: "biology__nutrient-cycles__1.svg",
+        caption: "Figure: The carbon cycle",
+        after_section: 2,
+      },
     ],
   },
 

@@ -44,16 +44,21 @@ const SHAPES: [string, number, number, number, number, number, number][] = [
 
 // Every figure reference of the subject in list order: topic, file, place, and the ratio of its document.
 const FIGURES: { topic: string; file: string; after: number; ratio: number }[] = [
-  { topic: 'separation-techniques', file: 'chemistry__separation-techniques__1.svg', after: 1, ratio: 1.765 },
+  { topic: 'separation-techniques', file: 'chemistry__separation-techniques__1.svg', after: 1, ratio: 2 },
   { topic: 'separation-techniques', file: 'chemistry__separation-techniques__2.svg', after: 2, ratio: 1.278 },
-  { topic: 'states-of-matter', file: 'chemistry__states-of-matter__1.svg', after: 2, ratio: 1.529 },
-  { topic: 'states-of-matter', file: 'chemistry__states-of-matter__2.svg', after: 3, ratio: 1.529 },
-  { topic: 'atomic-structure', file: 'chemistry__atomic-structure__1.svg', after: 1, ratio: 2 },
-  { topic: 'atomic-structure', file: 'chemistry__atomic-structure__2.svg', after: 2, ratio: 1.867 },
-  { topic: 'periodic-table', file: 'chemistry__periodic-table__1.svg', after: 1, ratio: 1.943 },
+  { topic: 'states-of-matter', file: 'chemistry__states-of-matter__1.svg', after: 2, ratio: 1.176 },
+  { topic: 'states-of-matter', file: 'chemistry__states-of-matter__2.svg', after: 3, ratio: 1.275 },
+  { topic: 'atomic-structure', file: 'chemistry__atomic-structure__1.svg', after: 1, ratio: 0.601 },
+  { topic: 'atomic-structure', file: 'chemistry__atomic-structure__2.svg', after: 2, ratio: 1.772 },
+  { topic: 'periodic-table', file: 'chemistry__periodic-table__1.svg', after: 1, ratio: 1.6 },
   { topic: 'periodic-table', file: 'chemistry__periodic-table__2.svg', after: 1, ratio: 1.529 },
-  { topic: 'chemical-bonding', file: 'chemistry__chemical-bonding__1.svg', after: 0, ratio: 2.593 },
-  { topic: 'chemical-bonding', file: 'chemistry__chemical-bonding__2.svg', after: 1, ratio: 1.375 },
+  { topic: 'chemical-bonding', file: 'chemistry__chemical-bonding__1.svg', after: 0, ratio: 0.712 },
+  { topic: 'chemical-bonding', file: 'chemistry__chemical-bonding__2.svg', after: 1, ratio: 1.401 },
+  { topic: 'gas-laws', file: 'chemistry__gas-laws__1.svg', after: 1, ratio: 0.714 },
+  { topic: 'acids-bases-salts', file: 'chemistry__acids-bases-salts__1.svg', after: 2, ratio: 1.208 },
+  { topic: 'electrolysis', file: 'chemistry__electrolysis__1.svg', after: 3, ratio: 1.091 },
+  { topic: 'reaction-rates', file: 'chemistry__reaction-rates__1.svg', after: 2, ratio: 1.2 },
+  { topic: 'gas-preparation', file: 'chemistry__gas-preparation__1.svg', after: 4, ratio: 0.818 },
 ];
 
 const topics = NOTES_CONTENT.topics;

@@ -454,6 +454,13 @@ const BODIES: Record<string, TopicBody> = {
       { q: "State Avogadro's law.", a: "Equal volumes of all gases at the same temperature and pressure contain the same number of molecules." },
       { q: "Which diffuses faster, ammonia or hydrogen chloride?", a: "Ammonia, since its molar mass (17) is lower than that of hydrogen chloride (36.5)." },
     ],
+    figures: [
+      {
+        file: "chemistry__gas-laws__1.svg",
+        caption: "Figure: Boyle's law — P against V is a curve, P against 1/V a straight line through the origin",
+        after_section: 1,
+      },
+    ],
   },
 
   "acids-bases-salts": {
@@ -507,6 +514,13 @@ const BODIES: Record<string, TopicBody> = {
       { q: "A solution has pH 2. Is it acidic or alkaline, and what is its [H⁺]?", a: "Acidic; [H⁺] = 0.01 mol/dm³." },
       { q: "How is lead(II) iodide prepared?", a: "By precipitation: mix solutions of lead(II) nitrate and potassium iodide, then filter, wash and dry the yellow solid." },
       { q: "Why is a solution of sodium carbonate alkaline?", a: "It is the salt of a weak acid and a strong base, so it hydrolyses to give hydroxide ions." },
+    ],
+    figures: [
+      {
+        file: "chemistry__acids-bases-salts__1.svg",
+        caption: "Figure: The pH scale from 0 to 14 with everyday values",
+        after_section: 2,
+      },
     ],
   },
 
@@ -677,6 +691,13 @@ const BODIES: Record<string, TopicBody> = {
       { q: "In silver-plating a spoon, which electrode is the spoon?", a: "The cathode." },
       { q: "Why does solid sodium chloride not undergo electrolysis?", a: "Its ions cannot move in the solid, so no current flows." },
     ],
+    figures: [
+      {
+        file: "chemistry__electrolysis__1.svg",
+        caption: "Figure: Electrolysis of acidified water with platinum electrodes — hydrogen and oxygen in the ratio 2 : 1 by volume",
+        after_section: 3,
+      },
+    ],
   },
 
   energetics: {
@@ -788,6 +809,13 @@ const BODIES: Record<string, TopicBody> = {
       { q: "Name the catalyst for decomposing hydrogen peroxide in the laboratory.", a: "Manganese(IV) oxide." },
       { q: "Why does a reaction slow down as it goes on?", a: "The reactants are used up, so their concentration and the frequency of collisions fall." },
     ],
+    figures: [
+      {
+        file: "chemistry__reaction-rates__1.svg",
+        caption: "Figure: Energy profile of an exothermic reaction — a catalyst lowers the activation energy but leaves ΔH unchanged",
+        after_section: 2,
+      },
+    ],
   },
 
   "chemical-equilibrium": {
@@ -890,6 +918,13 @@ const BODIES: Record<string, TopicBody> = {
       { q: "How is ammonia collected, and why?", a: "By upward delivery, because it is less dense than air and very soluble in water." },
       { q: "Give a test for hydrogen sulphide.", a: "It turns moist lead(II) ethanoate paper black." },
       { q: "Which gas gives a squeaky pop with a lighted splint?", a: "Hydrogen." },
+    ],
+    figures: [
+      {
+        file: "chemistry__gas-preparation__1.svg",
+        caption: "Figure: Collecting gases over water, by upward delivery and by downward delivery",
+        after_section: 4,
+      },
     ],
   },
 

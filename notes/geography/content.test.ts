@@ -141,8 +141,12 @@ test.each(TOPICS.slice(5).map((t) => [t.id, t] as const))('further topic %s keep
   expect(t.exam_tips).toHaveLength(3);
   expect(t.quick_check!.length).toBeGreaterThanOrEqual(4);
   expect(t.quick_check!.length).toBeLessThanOrEqual(5);
-  // The figure library carries only the figures of the given topics.
-  expect(t).not.toHaveProperty('figures');
+  // A further topic's figure, where it has one, stands after one of its own sections.
+  for (const fig of t.figures ?? []) {
+    expect(fig.after_section).toBeGreaterThanOrEqual(1);
+    expect(fig.after_section).toBeLessThanOrEqual(t.sections!.length);
+    expect(fig.caption).toMatch(/^Figure: [^\n*]+$/);
+  }
 });
 
 test('bold marks only section bodies: 122 spans over the five given topics', () => {

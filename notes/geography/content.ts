@@ -623,6 +623,13 @@ const BODIES: Record<string, TopicBody> = {
       { q: "Which drainage pattern flows outwards from a high centre?", a: "Radial" },
       { q: "Give one condition for the formation of a delta.", a: "A heavy load (or weak tides and currents, a shallow sea)" },
     ],
+    figures: [
+      {
+        file: "geography__rivers__1.svg",
+        caption: "Figure: The long profile of a river — upper, middle and lower courses",
+        after_section: 3,
+      },
+    ],
   },
   'arid-landforms': {
     summary:
@@ -832,6 +839,13 @@ const BODIES: Record<string, TopicBody> = {
       { q: "Which layer of the atmosphere holds the ozone layer?", a: "The stratosphere" },
       { q: "Which wind brings the harmattan to Nigeria?", a: "The north-east trade wind (tropical continental air mass)" },
     ],
+    figures: [
+      {
+        file: "geography__weather-climate__1.svg",
+        caption: "Figure: How convectional rain forms",
+        after_section: 4,
+      },
+    ],
   },
   'climatic-regions': {
     summary:
@@ -963,6 +977,13 @@ const BODIES: Record<string, TopicBody> = {
       { q: "What is the temperate grassland of Argentina called?", a: "The pampas" },
       { q: "Which vegetation belt lines Nigeria's coast?", a: "Mangrove swamp forest" },
       { q: "Name one tree of the Sudan savanna.", a: "The baobab (or the acacia)" },
+    ],
+    figures: [
+      {
+        file: "geography__vegetation__1.svg",
+        caption: "Figure: The vegetation belts of Nigeria from the coast northwards",
+        after_section: 4,
+      },
     ],
   },
   soils: {
@@ -1384,6 +1405,13 @@ const BODIES: Record<string, TopicBody> = {
       { q: "How is natural increase found?", a: "Birth rate minus death rate" },
       { q: "What does a broad-based population pyramid show?", a: "A high birth rate and a young population" },
       { q: "Give one pull factor of rural–urban migration.", a: "Jobs (or higher wages, schools, hospitals, amenities)" },
+    ],
+    figures: [
+      {
+        file: "geography__population__1.svg",
+        caption: "Figure: Population pyramids — a broad base in a young population, a narrow base in an ageing one",
+        after_section: 4,
+      },
     ],
   },
   settlement: {

@@ -263,6 +263,8 @@ describe('figures', () => {
       ['mathematics__sets__1.svg', 'sets', 2],
       ['mathematics__sets__2.svg', 'sets', -1],
       ['mathematics__variation__1.svg', 'variation', 0],
+      ['mathematics__circle-theorems__1.svg', 'circle-theorems', 1],
+      ['mathematics__trigonometry__1.svg', 'trigonometry', 2],
     ]);
   });
 

@@ -893,6 +893,13 @@ const BODIES: Record<string, TopicBody> = {
       { q: 'What angle does a tangent make with the radius at its point of contact?', a: '90°' },
       { q: 'Find the length of an arc of 90° in a circle of radius 14 cm (π = 22/7).', a: '1/4 × 88 = 22 cm' },
     ],
+    figures: [
+      {
+        file: 'mathematics__circle-theorems__1.svg',
+        caption: 'Figure: (a) The angle at the centre is twice the angle at the circumference; (b) the angle in a semicircle is 90°',
+        after_section: 1,
+      },
+    ],
   },
 
   mensuration: {
@@ -1001,6 +1008,13 @@ const BODIES: Record<string, TopicBody> = {
       { q: 'B is on a bearing of 070° from A. Find the bearing of A from B.', a: '070° + 180° = 250°' },
       { q: 'sin θ = 3/5 and θ is acute. Find cos θ.', a: '4/5' },
       { q: 'Find the area of a triangle with a = 6, b = 8 and C = 30°.', a: '1/2 × 6 × 8 × 1/2 = 12' },
+    ],
+    figures: [
+      {
+        file: 'mathematics__trigonometry__1.svg',
+        caption: 'Figure: Angles of elevation and depression are equal',
+        after_section: 2,
+      },
     ],
   },
 

@@ -789,6 +789,13 @@ const BODIES: Record<string, TopicBody> = {
       { q: "In which kind of equilibrium is a cone balanced on its tip?", a: "Unstable equilibrium." },
       { q: "Why are racing cars built low and wide?", a: "A low centre of gravity and a wide base make them more stable." },
     ],
+    figures: [
+      {
+        file: "physics__equilibrium-moments__1.svg",
+        caption: "Figure: A light metre rule balanced at 50 cm — 2 N × 0.30 m = 3 N × 0.20 m",
+        after_section: 2,
+      },
+    ],
   },
 
   elasticity: {
@@ -862,6 +869,13 @@ const BODIES: Record<string, TopicBody> = {
       { q: "What is the unit of Young's modulus?", a: "The newton per square metre (N/m²), the pascal." },
       { q: "A spring of force constant 50 N/m is stretched by 0.1 m. What force acts on it?", a: "F = ke = 50 × 0.1 = 5 N" },
       { q: "What happens to a wire stretched beyond its elastic limit?", a: "It is permanently stretched and does not return to its original length." },
+    ],
+    figures: [
+      {
+        file: "physics__elasticity__1.svg",
+        caption: "Figure: Force against extension for a wire — Hooke's law up to P, then the elastic limit, yield point and breaking point",
+        after_section: 2,
+      },
     ],
   },
 
@@ -1298,6 +1312,13 @@ const BODIES: Record<string, TopicBody> = {
       { q: "In which direction does a sea breeze blow?", a: "From the sea to the land, by day." },
       { q: "What is the purpose of the silvered walls of a vacuum flask?", a: "To reduce heat transfer by radiation." },
     ],
+    figures: [
+      {
+        file: "physics__heat-transfer__1.svg",
+        caption: "Figure: The vacuum flask in section — how each part cuts down heat transfer",
+        after_section: 4,
+      },
+    ],
   },
 
   waves: {
@@ -1381,6 +1402,13 @@ const BODIES: Record<string, TopicBody> = {
       { q: "Give one example of a longitudinal wave.", a: "Sound waves." },
       { q: "Which electromagnetic radiation is used to photograph broken bones?", a: "X-rays." },
       { q: "What is diffraction?", a: "The spreading of waves as they pass through a gap or round an obstacle." },
+    ],
+    figures: [
+      {
+        file: "physics__waves__1.svg",
+        caption: "Figure: A transverse wave — crest, trough, amplitude A and wavelength λ; v = fλ",
+        after_section: 2,
+      },
     ],
   },
 
@@ -1535,6 +1563,13 @@ const BODIES: Record<string, TopicBody> = {
       { q: "What is the focal length of a concave mirror of radius of curvature 24 cm?", a: "24 ÷ 2 = 12 cm" },
       { q: "Why is a convex mirror used as a driving mirror?", a: "It gives an upright image and a wide field of view." },
       { q: "What causes an eclipse of the Moon?", a: "The Earth comes between the Sun and the Moon, and its shadow falls on the Moon." },
+    ],
+    figures: [
+      {
+        file: "physics__reflection-mirrors__1.svg",
+        caption: "Figure: Reflection at a plane mirror — angle i = angle r, and the image as far behind the mirror as the object is in front",
+        after_section: 2,
+      },
     ],
   },
 
@@ -1935,6 +1970,13 @@ const BODIES: Record<string, TopicBody> = {
       { q: "Why is electricity transmitted at high voltage?", a: "A high voltage needs only a small current, which reduces the heat lost in the cables." },
       { q: "A transformer has 100 primary turns and 50 secondary turns. What output does a 240 V input give?", a: "240 × 50/100 = 120 V" },
       { q: "Which rule gives the direction of an induced current?", a: "Fleming's right-hand rule." },
+    ],
+    figures: [
+      {
+        file: "physics__electromagnetic-induction__1.svg",
+        caption: "Figure: A step-down transformer — 240 V across 1,000 turns gives 12 V across 50 turns",
+        after_section: 3,
+      },
     ],
   },
 
