@@ -493,6 +493,22 @@ describe('bank queries', () => {
       expect(rows.map((r) => r.id)).toEqual([50, 3, 99, 1]);
     });
 
+    it.each<[string, number[], { id: number; n: number }[], number[][]]>([
+      ['repeated ids: the first place counts', [7, 2, 7, 5], [{ id: 2, n: 0 }, { id: 5, n: 0 }, { id: 7, n: 0 }], [[7, 0], [2, 0], [5, 0]]],
+      ['ids without a row are left out', [9, 4, 1], [{ id: 1, n: 0 }, { id: 4, n: 0 }], [[4, 0], [1, 0]]],
+      [
+        'rows of one id keep the engine order',
+        [3, 1],
+        [{ id: 1, n: 1 }, { id: 3, n: 1 }, { id: 1, n: 2 }, { id: 3, n: 2 }],
+        [[3, 1], [3, 2], [1, 1], [1, 2]],
+      ],
+    ])('orders what the engine gives: %s', async (_name, ids, engineRows, expected) => {
+      const real = db.getBank();
+      jest.spyOn(db, 'getBank').mockReturnValue({ ...real, getAllAsync: async <T>() => engineRows.map((r) => ({ ...r })) as T[] });
+      const rows = await rowsByIds<{ id: number; n: number }>('questions', ids);
+      expect(rows.map((r) => [r.id, r.n])).toEqual(expected);
+    });
+
     it('sends no query for no ids', async () => {
       const sent = captureBank();
       expect(await rowsByIds('theory_questions', [])).toEqual([]);

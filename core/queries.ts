@@ -169,11 +169,21 @@ export async function rowsByIds<T extends { id: number }>(table: BankTable, ids:
     'SELECT * FROM ' + table + ' WHERE id IN (' + ids.map(() => '?').join(',') + ')',
     ids,
   );
-  const position = new Map<number, number>();
-  ids.forEach((id, i) => {
-    if (!position.has(id)) position.set(id, i);
-  });
-  return rows.sort((a, b) => (position.get(a.id) ?? 0) - (position.get(b.id) ?? 0));
+  // The rows by the first place of their id in the list; rows of one id keep the engine's order.
+  const byId = new Map<number, T[]>();
+  for (const row of rows) {
+    const same = byId.get(row.id);
+    if (same) same.push(row);
+    else byId.set(row.id, [row]);
+  }
+  const out: T[] = [];
+  for (const id of ids) {
+    const same = byId.get(id);
+    if (!same) continue;
+    byId.delete(id);
+    for (const row of same) out.push(row);
+  }
+  return out;
 }
 
 /** 32-bit FNV-1a of the seed's UTF-16 code units. */

@@ -51,4 +51,47 @@ describe('Node SQLite engine', () => {
     await engine.importDatabase('x.db', src, true);
     expect(fs.readFileSync(path.join(dir, 'x.db'), 'utf8')).toBe('two');
   });
+
+  describe('rows and kept statements', () => {
+    const statements: [string, string, (string | number | null)[]][] = [
+      ['every column', 'SELECT * FROM t ORDER BY id', []],
+      ['a later column of the same name wins', 'SELECT id AS a, x AS a, y FROM t ORDER BY id', []],
+      ['a column named like the prototype', 'SELECT x AS "__proto__", id FROM t ORDER BY id', []],
+      ['bound values, no rows', 'SELECT * FROM t WHERE id > ?', [99]],
+      ['expressions and nulls', 'SELECT id * 1.5 AS r, NULL AS n, typeof(y) AS ty FROM t ORDER BY id DESC', []],
+    ];
+
+    it.each(statements)('%s: the rows are those of the driver', async (_name, sql, params) => {
+      const engine = createNodeEngine(dir);
+      const db = await engine.openDatabase('r.db');
+      await db.execAsync("PRAGMA key = 'k'; CREATE TABLE t (id INTEGER PRIMARY KEY, x TEXT, y REAL);");
+      for (const [x, y] of [['one', 1.25], [null, null], ['three', -3]] as const) await db.runAsync('INSERT INTO t (x, y) VALUES (?, ?)', [x, y]);
+      const Database = jest.requireActual('better-sqlite3-multiple-ciphers');
+      const raw = new Database(path.join(dir, 'r.db'));
+      raw.pragma("cipher='sqlcipher'");
+      raw.pragma('legacy=4');
+      raw.pragma("key = 'k'");
+      const expected = raw.prepare(sql).all(...params);
+      raw.close();
+      // Twice: the second call runs the kept statement.
+      expect(await db.getAllAsync(sql, params)).toEqual(expected);
+      const again = await db.getAllAsync(sql, params);
+      expect(again).toEqual(expected);
+      expect(again.map((r) => Object.keys(r))).toEqual(expected.map((r: object) => Object.keys(r)));
+      await db.closeAsync();
+    });
+
+    it('a kept statement sees a table made again with other columns', async () => {
+      const db = await createNodeEngine(dir).openDatabase('s.db');
+      await db.execAsync("PRAGMA key = 'k'; CREATE TABLE u (a INTEGER); INSERT INTO u VALUES (1);");
+      expect(await db.getAllAsync('SELECT * FROM u')).toEqual([{ a: 1 }]);
+      await db.execAsync('DROP TABLE u; CREATE TABLE u (b TEXT, c TEXT); INSERT INTO u VALUES (\'x\', \'y\');');
+      expect(await db.getAllAsync('SELECT * FROM u')).toEqual([{ b: 'x', c: 'y' }]);
+      await db.runAsync('ALTER TABLE u ADD COLUMN d INTEGER DEFAULT 4');
+      expect(await db.getAllAsync('SELECT * FROM u')).toEqual([{ b: 'x', c: 'y', d: 4 }]);
+      await db.execAsync('DROP TABLE u');
+      await expect(db.getAllAsync('SELECT * FROM u')).rejects.toThrow(/no such table/);
+      await db.closeAsync();
+    });
+  });
 });
