@@ -89,27 +89,62 @@ function signPart(sign: string): string {
 }
 
 // Brackets match by depth only, whatever their kind: "(a]" is a pair.
+// A pair is looked for by a scan up to NEAR characters; past that, in a
+// table of every pair of the text made once, so that long texts with many
+// unpaired brackets stay linear.
+const NEAR = 256;
+let pairedText: string | null = null;
+let closerOf = new Int32Array(0);
+let openerOf = new Int32Array(0);
+
+function pairTables(text: string): void {
+  if (pairedText === text) return;
+  closerOf = new Int32Array(text.length).fill(-1);
+  openerOf = new Int32Array(text.length).fill(-1);
+  const open: number[] = [];
+  for (let i = 0; i < text.length; i++) {
+    const ch = text.charAt(i);
+    if (isOpener(ch)) open.push(i);
+    else if (isCloser(ch) && open.length > 0) closerOf[open.pop() as number] = i;
+  }
+  // From the right, a closer's opener is the first at which its depth comes back to 0.
+  const close: number[] = [];
+  for (let i = text.length - 1; i >= 0; i--) {
+    const ch = text.charAt(i);
+    if (isCloser(ch)) close.push(i);
+    else if (isOpener(ch) && close.length > 0) openerOf[close.pop() as number] = i;
+  }
+  pairedText = text;
+}
 
 /** The closer that matches the opener at `open`, searching below `bound`; -1 without one. */
 function matchRight(text: string, open: number, bound: number): number {
   let depth = 0;
-  for (let i = open; i < bound; i++) {
+  const near = Math.min(bound, open + NEAR);
+  for (let i = open; i < near; i++) {
     const ch = text.charAt(i);
     if (isOpener(ch)) depth++;
     else if (isCloser(ch) && --depth === 0) return i;
   }
-  return -1;
+  if (near >= bound) return -1;
+  pairTables(text);
+  const close = closerOf[open];
+  return close >= 0 && close < bound ? close : -1;
 }
 
 /** The opener that matches the closer at `close`, searching down to `bound`; -1 without one. */
 function matchLeft(text: string, close: number, bound: number): number {
   let depth = 0;
-  for (let i = close; i >= bound; i--) {
+  const near = Math.max(bound, close - NEAR);
+  for (let i = close; i >= near; i--) {
     const ch = text.charAt(i);
     if (isCloser(ch)) depth++;
     else if (isOpener(ch) && --depth === 0) return i;
   }
-  return -1;
+  if (near <= bound) return -1;
+  pairTables(text);
+  const open = openerOf[close];
+  return open >= 0 && open >= bound ? open : -1;
 }
 
 // --- operands -----------------------------------------------------------------
