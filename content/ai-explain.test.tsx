@@ -5,6 +5,7 @@ import { LIGHT } from '../core/theme';
 import { startTutorServer, type TutorServer } from '../scripts/tutor-dev-server';
 import { AiExplain } from './ai-explain';
 import * as tutor from './tutor';
+import { EXPLANATION_LIMIT } from './tutor';
 
 let mockHost = '';
 jest.mock('../core/variant', () => ({
@@ -84,6 +85,14 @@ describe('AiExplain', () => {
     await replies.answer(0, reply);
     expect(screen.getByText('AI Tutor')).toBeTruthy();
     expect(colourOf(text)).toBe(colour);
+  });
+
+  it('draws a runaway explanation cut at the limit', async () => {
+    const replies = deferReplies();
+    render(<AiExplain examBody="UTME" question={question(1)} subject="Chemistry" />);
+    fireEvent.press(screen.getByText(BUTTON));
+    await replies.answer(0, { success: true, explanation: 'Q'.repeat(EXPLANATION_LIMIT * 8) });
+    expect(screen.getByText('Q'.repeat(EXPLANATION_LIMIT) + '…')).toBeTruthy();
   });
 
   it('returns to idle on the next question and drops the reply for the earlier one', async () => {

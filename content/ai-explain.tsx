@@ -6,7 +6,7 @@ import type { Question } from '../core/queries';
 import { useTheme } from '../core/theme';
 import { Btn, T } from '../core/ui';
 import { MathT } from './math-text';
-import { explainQuestion, isSuccess, textOf, type TutorReply } from './tutor';
+import { boundedExplanation, explainQuestion, isSuccess, textOf, type TutorReply } from './tutor';
 
 export interface AiExplainProps {
   examBody: string;
@@ -58,7 +58,7 @@ export function AiExplain({ examBody, question, subject }: AiExplainProps) {
         AI Tutor
       </T>
       {isSuccess(reply) ? (
-        <MathT text={reply.explanation} subject={subject} size={14} style={{ color: theme.text }} />
+        <MathT text={boundedExplanation(reply.explanation)} subject={subject} size={14} style={{ color: theme.text }} />
       ) : (
         <T size={14} style={{ color: theme.danger }}>
           {textOf(reply.error)}
