@@ -172,6 +172,8 @@ export async function run(ctx: BenchContext) {
     ctx.print('no Chromium here: the browser benches are skipped');
     return;
   }
-  await engineBenches(ctx);
-  await warmStart(ctx);
+  // BENCH_WEB=engine or BENCH_WEB=start runs only that half.
+  const only = process.env.BENCH_WEB ?? '';
+  if (only !== 'start') await engineBenches(ctx);
+  if (only !== 'engine') await warmStart(ctx);
 }

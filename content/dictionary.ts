@@ -51,7 +51,7 @@ async function openDict(from: DatabaseAsset): Promise<SQLiteDatabase> {
   const overwrite = (await getSetting(DICT_VERSION_KEY)) !== DICT_VERSION;
   const engine = getEngine();
   await engine.importDatabase(DICT_DB, from, overwrite);
-  const db = await engine.openDatabase(DICT_DB);
+  const db = await engine.openDatabase(DICT_DB, { readOnly: true });
   try {
     // Fails on a file that is no database or has no senses table.
     await db.getFirstAsync('SELECT 1 FROM senses LIMIT 1');

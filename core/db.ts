@@ -132,7 +132,7 @@ async function installAndKeyBank(build: BankBuild, fresh: boolean): Promise<SQLi
     }
   }
   await engine.importDatabase(BANK_DB, build.asset, fresh);
-  const db = await engine.openDatabase(BANK_DB);
+  const db = await engine.openDatabase(BANK_DB, { readOnly: true });
   bank = db;
   await setKey(db, build.key);
   return db;

@@ -269,6 +269,44 @@ describe('web SQLite engine', () => {
     assert.deepEqual(out.byAsset, ROWS);
   });
 
+  test('a read-only open reads a packaged file with its key, refuses writes and a wrong key, and sees a new import', async () => {
+    const out = await inPage(
+      async (engine, key) => {
+        const error = async (run: () => Promise<unknown>) => run().then(() => null, (e: Error) => e.message);
+        await engine.importDatabase('packaged.db', '/fixtures/node.db', true);
+        const db = await engine.openDatabase('packaged.db', { readOnly: true });
+        await db.execAsync(`PRAGMA key = '${key}'`);
+        await db.getFirstAsync('SELECT count(*) AS n FROM sqlite_master');
+        const rows = await db.getAllAsync('SELECT id, word, score FROM words ORDER BY id');
+        const one = await db.getFirstAsync('SELECT word FROM words WHERE id = ?', [2]);
+        const write = await error(() => db.runAsync('DELETE FROM words'));
+        const after = await db.getFirstAsync<{ n: number }>('SELECT count(*) AS n FROM words');
+        await db.closeAsync();
+        // Replaced while closed by a file with more rows: the next opening reads the new one.
+        await engine.importDatabase('packaged.db', '/fixtures/big.db', true);
+        const again = await engine.openDatabase('packaged.db', { readOnly: true });
+        await again.execAsync(`PRAGMA key = '${key}'`);
+        const bigger = await again.getFirstAsync<{ n: number }>('SELECT count(*) AS n FROM words');
+        await again.closeAsync();
+        const wrong = await engine.openDatabase('packaged.db', { readOnly: true });
+        await wrong.execAsync("PRAGMA key = 'not the key'");
+        const wrongKey = await error(() => wrong.getFirstAsync('SELECT count(*) AS n FROM sqlite_master'));
+        await wrong.closeAsync();
+        const missing = await error(() => engine.openDatabase('never-imported.db', { readOnly: true }));
+        return { rows, one, write, after: after?.n, bigger: bigger?.n, wrongKey, missing };
+      },
+      NODE_KEY,
+    );
+    assert.deepEqual(out.rows, ROWS);
+    assert.deepEqual(out.one, { word: 'beta' });
+    assert.match(out.write ?? '', /readonly|read-only/i);
+    assert.equal(out.after, 3);
+    assert.equal(out.bigger, 100_003);
+    assert.match(out.wrongKey ?? '', /not a database/);
+    assert.ok(out.missing, 'a read-only open of a missing file fails');
+    assert.ok(!(await opfsNames()).includes('never-imported.db'));
+  });
+
   test('a plain SQLite file imports and opens without a key', async () => {
     const rows = await inPage(async (engine) => {
       await engine.importDatabase('dictionary.db', 'fixtures/plain.db', true);

@@ -11,7 +11,8 @@ export type { DatabaseAsset, RunResult, SQLiteDatabase, SQLiteEngine, SQLValue }
 const WORKER_URL = '/sqlite/worker.mjs';
 
 type Request =
-  | { op: 'open' | 'delete'; name: string }
+  | { op: 'open'; name: string; readOnly: boolean }
+  | { op: 'delete'; name: string }
   | { op: 'import'; name: string; source: { url: string } | { bytes: ArrayBuffer }; overwrite: boolean }
   | { op: 'close'; handle: number }
   | { op: 'exec'; handle: number; sql: string }
@@ -101,8 +102,8 @@ function assetUrl(asset: DatabaseAsset): string {
 }
 
 const webEngine: SQLiteEngine = {
-  async openDatabase(name) {
-    return wrap(await call<number>({ op: 'open', name }));
+  async openDatabase(name, options) {
+    return wrap(await call<number>({ op: 'open', name, readOnly: options?.readOnly === true }));
   },
   async deleteDatabase(name) {
     await call<null>({ op: 'delete', name });

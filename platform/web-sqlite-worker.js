@@ -153,10 +153,18 @@ async function cipherVersion(db) {
   return { cipher_version: CIPHER_VERSION_TEXT };
 }
 
-async function openDb(name) {
+async function openDb(name, readOnly) {
   checkName(name);
-  const flags = SQLite.SQLITE_OPEN_CREATE | SQLite.SQLITE_OPEN_READWRITE;
-  const db = await sqlite3.open_v2(`/${DIR}/${name}`, flags, CIPHER_VFS);
+  // A packaged database is read-only and replaced only while closed (see
+  // importDb): opened immutable, its reads skip the locks and journal checks
+  // that otherwise cost each statement about a millisecond.
+  const db = readOnly
+    ? await sqlite3.open_v2(
+        `file:/${DIR}/${encodeURIComponent(name)}?immutable=1`,
+        SQLite.SQLITE_OPEN_READONLY | SQLite.SQLITE_OPEN_URI,
+        CIPHER_VFS,
+      )
+    : await sqlite3.open_v2(`/${DIR}/${name}`, SQLite.SQLITE_OPEN_CREATE | SQLite.SQLITE_OPEN_READWRITE, CIPHER_VFS);
   try {
     // SQLCipher 4 parameters for the key that follows with "PRAGMA key".
     await sqlite3.exec(db, "PRAGMA cipher='sqlcipher'; PRAGMA legacy=4;");
@@ -221,7 +229,7 @@ async function handle(msg) {
   await init();
   switch (msg.op) {
     case 'open':
-      return openDb(msg.name);
+      return openDb(msg.name, msg.readOnly === true);
     case 'close':
       return closeDb(msg.handle);
     case 'delete':
