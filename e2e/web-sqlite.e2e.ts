@@ -346,6 +346,59 @@ describe('web SQLite engine', () => {
     }
   });
 
+  test('keyed again on later openings, a browser file and a Node file stay readable in Node with their passphrases', async () => {
+    // A passphrase with a quote, written into the statement with the quote doubled.
+    const quoted = "it's a key";
+    const out = await inPage(
+      async (engine, { key, quoted }) => {
+        const literal = (p: string) => `PRAGMA key = '${p.replace(/'/g, "''")}'`;
+        const made = await engine.openDatabase('rekeyed.db');
+        await made.execAsync(literal(quoted));
+        await made.execAsync('CREATE TABLE t (n INTEGER)');
+        await made.runAsync('INSERT INTO t (n) VALUES (1)');
+        await made.closeAsync();
+        // Later openings key the existing file from its own salt.
+        for (const n of [2, 3]) {
+          const db = await engine.openDatabase('rekeyed.db');
+          await db.execAsync(literal(quoted));
+          await db.runAsync('INSERT INTO t (n) VALUES (?)', [n]);
+          await db.closeAsync();
+        }
+        const wrong = await engine.openDatabase('rekeyed.db');
+        await wrong.execAsync(literal('its a key'));
+        const refused = await wrong.getFirstAsync('SELECT count(*) AS n FROM sqlite_master').then(() => null, (e: Error) => e.message);
+        await wrong.closeAsync();
+        // The Node engine's file, written to in the browser and read back there.
+        await engine.importDatabase('node-written.db', '/fixtures/node.db', true);
+        const node = await engine.openDatabase('node-written.db');
+        await node.execAsync(literal(key));
+        await node.runAsync('INSERT INTO words (id, word, score) VALUES (?, ?, ?)', [4, 'delta', 4]);
+        await node.closeAsync();
+        const back = await engine.openDatabase('node-written.db');
+        await back.execAsync(literal(key));
+        const words = await back.getAllAsync<{ id: number }>('SELECT id FROM words ORDER BY id');
+        await back.closeAsync();
+        return { refused, words: words.map((w) => w.id) };
+      },
+      { key: NODE_KEY, quoted },
+    );
+    assert.match(out.refused ?? '', /not a database/);
+    assert.deepEqual(out.words, [1, 2, 3, 4]);
+    const read = async (name: string, passphrase: string, sql: string) => {
+      const file = path.join(site, 'out-' + name);
+      fs.writeFileSync(file, await opfsBytes(name));
+      const db = openSqlcipherFile(file);
+      try {
+        db.pragma(`key = '${passphrase.replace(/'/g, "''")}'`);
+        return db.prepare(sql).all();
+      } finally {
+        db.close();
+      }
+    };
+    assert.deepEqual(await read('rekeyed.db', quoted, 'SELECT n FROM t ORDER BY n'), [{ n: 1 }, { n: 2 }, { n: 3 }]);
+    assert.deepEqual(await read('node-written.db', NODE_KEY, 'SELECT id, word FROM words WHERE id = 4'), [{ id: 4, word: 'delta' }]);
+  });
+
   test('import keeps an existing file unless told to overwrite', async () => {
     const out = await inPage(async (engine, key) => {
       const count = async () => {

@@ -1,6 +1,7 @@
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
+import { webcrypto } from 'crypto';
 import { createNodeEngine } from './sqlite.node';
 
 describe('Node SQLite engine', () => {
@@ -50,6 +51,42 @@ describe('Node SQLite engine', () => {
     expect(fs.readFileSync(path.join(dir, 'x.db'), 'utf8')).toBe('one');
     await engine.importDatabase('x.db', src, true);
     expect(fs.readFileSync(path.join(dir, 'x.db'), 'utf8')).toBe('two');
+  });
+
+  describe('a raw key derived as the browser derives it', () => {
+    // PBKDF2-HMAC-SHA512, 256,000 rounds, 32 bytes, salted with the file's first 16 bytes.
+    async function rawKey(passphrase: string, salt: Uint8Array): Promise<string> {
+      const material = await webcrypto.subtle.importKey('raw', new TextEncoder().encode(passphrase), 'PBKDF2', false, ['deriveBits']);
+      const bits = await webcrypto.subtle.deriveBits({ name: 'PBKDF2', hash: 'SHA-512', salt, iterations: 256000 }, material, 256);
+      return Buffer.from(bits).toString('hex');
+    }
+
+    it('opens a file keyed with its passphrase, and a file it makes opens with the passphrase', async () => {
+      const engine = createNodeEngine(dir);
+      const made = await engine.openDatabase('p.db');
+      await made.execAsync("PRAGMA key = 'pass phrase'; CREATE TABLE t (x TEXT); INSERT INTO t VALUES ('by passphrase');");
+      await made.closeAsync();
+      const salt = new Uint8Array(fs.readFileSync(path.join(dir, 'p.db')).subarray(0, 16));
+      const byKey = await engine.openDatabase('p.db');
+      await byKey.execAsync(`PRAGMA key = "x'${await rawKey('pass phrase', salt)}'"`);
+      expect(await byKey.getAllAsync('SELECT x FROM t')).toEqual([{ x: 'by passphrase' }]);
+      await byKey.closeAsync();
+
+      const fresh = webcrypto.getRandomValues(new Uint8Array(16));
+      const raw = await engine.openDatabase('r.db');
+      await raw.execAsync(`PRAGMA key = "x'${await rawKey('pass phrase', fresh)}${Buffer.from(fresh).toString('hex')}'"`);
+      await raw.execAsync("CREATE TABLE t (x TEXT); INSERT INTO t VALUES ('by raw key');");
+      await raw.closeAsync();
+      expect(new Uint8Array(fs.readFileSync(path.join(dir, 'r.db')).subarray(0, 16))).toEqual(fresh);
+      const byPassphrase = await engine.openDatabase('r.db');
+      await byPassphrase.execAsync("PRAGMA key = 'pass phrase'");
+      expect(await byPassphrase.getAllAsync('SELECT x FROM t')).toEqual([{ x: 'by raw key' }]);
+      await byPassphrase.closeAsync();
+      const wrong = await engine.openDatabase('r.db');
+      await wrong.execAsync(`PRAGMA key = "x'${await rawKey('pass phrasf', fresh)}'"`);
+      await expect(wrong.getFirstAsync('SELECT count(*) AS n FROM sqlite_master')).rejects.toThrow(/not a database/);
+      await wrong.closeAsync();
+    });
   });
 
   describe('rows and kept statements', () => {

@@ -113,6 +113,16 @@ const webEngine: SQLiteEngine = {
   },
 };
 
+// Start the worker, and so the engine, while the rest of the bundle is
+// evaluated rather than at the first query after the first render.
+if (typeof Worker !== 'undefined') {
+  try {
+    getWorker();
+  } catch {
+    // The first call tries again and reports the failure.
+  }
+}
+
 let current: SQLiteEngine = webEngine;
 
 export function getEngine(): SQLiteEngine {

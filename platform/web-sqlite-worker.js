@@ -19,6 +19,16 @@ const DIR = 'databases';
 const SIDE_FILES = ['-journal', '-wal', '-shm'];
 const CIPHER_VERSION = /^\s*PRAGMA\s+cipher_version\s*;?\s*$/i;
 const CIPHER_VERSION_TEXT = '4.7.0 community';
+// "PRAGMA key = '<passphrase>'" alone, the passphrase as an SQL string literal.
+const KEY_PRAGMA = /^\s*PRAGMA\s+key\s*=\s*'((?:[^']|'')*)'\s*;?\s*$/i;
+// The key derivation of SQLCipher 4, done by the browser instead of in wasm:
+// PBKDF2-HMAC-SHA512 over the passphrase with the file's salt (its first 16
+// bytes), 256,000 rounds, 32 bytes of key. The engine takes that key raw
+// ("x'<key>'", with "<salt>" after it for a new file) and derives its HMAC
+// key from it as it would have, so the files stay what the other engines read.
+const KDF_ITERATIONS = 256000;
+const SALT_BYTES = 16;
+const KEY_BITS = 256;
 
 // SQLite asks before every read transaction whether a journal or WAL file
 // lies beside the database. The example VFS walks from the OPFS root for each
@@ -48,7 +58,7 @@ let folderHandle = null;
 let ready = null;
 let sqlite3 = null;
 let hasCipher = false;
-/** Open connections: handle -> { db, name }. */
+/** Open connections: handle -> { db, name, salt }; salt: see saltFor. */
 const connections = new Map();
 let nextHandle = 1;
 
@@ -103,6 +113,60 @@ function refuseWhenOpen(name, action) {
   }
 }
 
+/**
+ * What keying a file will need, read before SQLite opens it: its salt (a file
+ * of at least 16 bytes), "new" (no file yet: a salt is made at keying), or
+ * null (an empty or short file, or one that cannot be read: the engine keys it
+ * with the passphrase itself).
+ */
+async function saltFor(name) {
+  try {
+    const dir = await folder();
+    if (!(await exists(dir, name))) return 'new';
+    const file = await (await dir.getFileHandle(name)).getFile();
+    if (file.size < SALT_BYTES) return null;
+    return new Uint8Array(await file.slice(0, SALT_BYTES).arrayBuffer());
+  } catch {
+    return null;
+  }
+}
+
+function hex(bytes) {
+  let out = '';
+  for (const b of bytes) out += b.toString(16).padStart(2, '0');
+  return out;
+}
+
+/** The raw-key form of "PRAGMA key" for this passphrase and the connection's salt, or null to key as written. */
+async function rawKeyPragma(c, passphrase) {
+  if (c.salt === null || !globalThis.crypto?.subtle) return null;
+  const fresh = c.salt === 'new';
+  const salt = fresh ? crypto.getRandomValues(new Uint8Array(SALT_BYTES)) : c.salt;
+  const material = await crypto.subtle.importKey('raw', new TextEncoder().encode(passphrase), 'PBKDF2', false, ['deriveBits']);
+  const bits = await crypto.subtle.deriveBits(
+    { name: 'PBKDF2', hash: 'SHA-512', salt, iterations: KDF_ITERATIONS },
+    material,
+    KEY_BITS,
+  );
+  return `PRAGMA key = "x'${hex(new Uint8Array(bits))}${fresh ? hex(salt) : ''}'"`;
+}
+
+async function execSql(handle, sql) {
+  const c = connections.get(handle);
+  if (!c) throw new Error('Database is closed');
+  const key = KEY_PRAGMA.exec(sql);
+  if (key) {
+    const pragma = await rawKeyPragma(c, key[1].replace(/''/g, "'")).catch(() => null);
+    // Only the first key of a connection goes this way.
+    c.salt = null;
+    if (pragma) {
+      await sqlite3.exec(c.db, pragma);
+      return;
+    }
+  }
+  await sqlite3.exec(c.db, sql);
+}
+
 function connection(handle) {
   const c = connections.get(handle);
   if (!c) throw new Error('Database is closed');
@@ -155,6 +219,7 @@ async function cipherVersion(db) {
 
 async function openDb(name, readOnly) {
   checkName(name);
+  const salt = await saltFor(name);
   // A packaged database is read-only and replaced only while closed (see
   // importDb): opened immutable, its reads skip the locks and journal checks
   // that otherwise cost each statement about a millisecond.
@@ -173,7 +238,7 @@ async function openDb(name, readOnly) {
     throw e;
   }
   const handle = nextHandle++;
-  connections.set(handle, { db, name });
+  connections.set(handle, { db, name, salt });
   return handle;
 }
 
@@ -237,7 +302,7 @@ async function handle(msg) {
     case 'import':
       return importDb(msg.name, msg.source, msg.overwrite);
     case 'exec':
-      await sqlite3.exec(connection(msg.handle), msg.sql);
+      await execSql(msg.handle, msg.sql);
       return null;
     case 'first': {
       const db = connection(msg.handle);
@@ -275,6 +340,11 @@ async function handle(msg) {
       throw new Error('Unknown database operation: ' + msg.op);
   }
 }
+
+// The engine loads while the page's bundle is still being evaluated.
+init().catch(() => {
+  // The first call reports the failure.
+});
 
 // wa-sqlite's async build runs one call at a time, so every request waits
 // for the one before it; that also keeps each database's calls in order.
