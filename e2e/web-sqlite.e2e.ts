@@ -307,6 +307,66 @@ describe('web SQLite engine', () => {
     assert.ok(!(await opfsNames()).includes('never-imported.db'));
   });
 
+  test("a packaged file's key is kept for the next opening, checked, and never a writable file's", async () => {
+    const out = await inPage(
+      async (engine, key) => {
+        const error = async (run: () => Promise<unknown>) => run().then(() => null, (e: Error) => e.message);
+        const keys = async () => {
+          const root = await navigator.storage.getDirectory();
+          const dir = await root.getDirectoryHandle('packaged-keys', { create: true });
+          const found: Record<string, { salt: string; digest: string; key: string }> = {};
+          for await (const [name, handle] of (dir as unknown as { entries(): AsyncIterable<[string, FileSystemFileHandle]> }).entries()) {
+            found[name] = JSON.parse(await (await handle.getFile()).text());
+          }
+          return found;
+        };
+        const read = async (passphrase: string) => {
+          const db = await engine.openDatabase('kept.db', { readOnly: true });
+          await db.execAsync(`PRAGMA key = '${passphrase}'`);
+          const n = await error(() => db.getFirstAsync('SELECT count(*) AS n FROM sqlite_master'));
+          const rows = n === null ? await db.getAllAsync('SELECT id FROM words ORDER BY id') : null;
+          await db.closeAsync();
+          return n ?? rows;
+        };
+        await engine.importDatabase('kept.db', '/fixtures/node.db', true);
+        const first = await read(key);
+        const kept = (await keys())['kept.db'];
+        const second = await read(key);
+        // A wrong passphrase is refused and leaves the kept key as it was.
+        const wrong = await read('not-the-key');
+        const afterWrong = (await keys())['kept.db'];
+        // A kept key that no longer opens the file is derived afresh and kept again.
+        const root = await navigator.storage.getDirectory();
+        const dir = await root.getDirectoryHandle('packaged-keys');
+        const w = await (await dir.getFileHandle('kept.db')).createWritable();
+        await w.write(JSON.stringify({ ...kept, key: '0'.repeat(64) }));
+        await w.close();
+        const repaired = await read(key);
+        const afterRepair = (await keys())['kept.db'];
+        // A writable database keeps no key.
+        const own = await engine.openDatabase('own.db');
+        await own.execAsync(`PRAGMA key = '${key}'`);
+        await own.execAsync('CREATE TABLE IF NOT EXISTS t (x)');
+        await own.closeAsync();
+        const again = await engine.openDatabase('own.db');
+        await again.execAsync(`PRAGMA key = '${key}'`);
+        await again.getFirstAsync('SELECT count(*) AS n FROM t');
+        await again.closeAsync();
+        return { first, second, wrong, repaired, kept, afterWrong, afterRepair, names: Object.keys(await keys()) };
+      },
+      NODE_KEY,
+    );
+    const ids = ROWS.map((r) => ({ id: r.id }));
+    assert.deepEqual(out.first, ids);
+    assert.deepEqual(out.second, ids);
+    assert.deepEqual(out.repaired, ids);
+    assert.match(String(out.wrong), /not a database/);
+    assert.match(out.kept.key, /^[0-9a-f]{64}$/);
+    assert.deepEqual(out.afterWrong, out.kept);
+    assert.deepEqual(out.afterRepair, out.kept);
+    assert.ok(out.names.includes('kept.db') && !out.names.includes('own.db'), out.names.join(', '));
+  });
+
   test('a plain SQLite file imports and opens without a key', async () => {
     const rows = await inPage(async (engine) => {
       await engine.importDatabase('dictionary.db', 'fixtures/plain.db', true);

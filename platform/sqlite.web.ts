@@ -43,9 +43,21 @@ function failAll(error: Error): void {
   pending.clear();
 }
 
+/** The worker that the page started before the bundle (see public/index.html), once, unless it failed. */
+function takeStartedWorker(): Worker | null {
+  const page = globalThis as unknown as { __databaseWorker?: Worker; __databaseWorkerFailed?: boolean };
+  const started = page.__databaseWorker ?? null;
+  delete page.__databaseWorker;
+  if (started && page.__databaseWorkerFailed) {
+    started.terminate();
+    return null;
+  }
+  return started;
+}
+
 function getWorker(): Worker {
   if (worker) return worker;
-  const w = new Worker(WORKER_URL, { type: 'module' });
+  const w = takeStartedWorker() ?? new Worker(WORKER_URL, { type: 'module' });
   w.onmessage = (event: MessageEvent<Reply>) => {
     const { id, result, error } = event.data;
     const p = pending.get(id);

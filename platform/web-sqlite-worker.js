@@ -58,7 +58,7 @@ let folderHandle = null;
 let ready = null;
 let sqlite3 = null;
 let hasCipher = false;
-/** Open connections: handle -> { db, name, salt }; salt: see saltFor. */
+/** Open connections: handle -> { db, name, salt, readOnly }; salt: see saltFor. */
 const connections = new Map();
 let nextHandle = 1;
 
@@ -137,18 +137,86 @@ function hex(bytes) {
   return out;
 }
 
-/** The raw-key form of "PRAGMA key" for this passphrase and the connection's salt, or null to key as written. */
-async function rawKeyPragma(c, passphrase) {
-  if (c.salt === null || !globalThis.crypto?.subtle) return null;
-  const fresh = c.salt === 'new';
-  const salt = fresh ? crypto.getRandomValues(new Uint8Array(SALT_BYTES)) : c.salt;
+async function deriveKey(passphrase, salt) {
   const material = await crypto.subtle.importKey('raw', new TextEncoder().encode(passphrase), 'PBKDF2', false, ['deriveBits']);
   const bits = await crypto.subtle.deriveBits(
     { name: 'PBKDF2', hash: 'SHA-512', salt, iterations: KDF_ITERATIONS },
     material,
     KEY_BITS,
   );
-  return `PRAGMA key = "x'${hex(new Uint8Array(bits))}${fresh ? hex(salt) : ''}'"`;
+  return hex(new Uint8Array(bits));
+}
+
+// A packaged database is keyed with a passphrase of the build, which the
+// app's own code carries, so the key derived from it gives away nothing the
+// bundle does not: it is kept (per file, beside the file's salt and a digest
+// of the passphrase), and a later start skips the derivation. The user
+// database's key is never kept.
+const KEYS_DIR = 'packaged-keys';
+
+async function keysFolder() {
+  const root = await navigator.storage.getDirectory();
+  return root.getDirectoryHandle(KEYS_DIR, { create: true });
+}
+
+async function passphraseDigest(passphrase, salt) {
+  const bytes = new TextEncoder().encode(passphrase);
+  const both = new Uint8Array(bytes.length + salt.length);
+  both.set(bytes);
+  both.set(salt, bytes.length);
+  return hex(new Uint8Array(await crypto.subtle.digest('SHA-256', both)));
+}
+
+async function keptKey(name, salt, digest) {
+  try {
+    const file = await (await (await keysFolder()).getFileHandle(name)).getFile();
+    const kept = JSON.parse(await file.text());
+    return kept.salt === hex(salt) && kept.digest === digest && /^[0-9a-f]{64}$/.test(kept.key) ? kept.key : null;
+  } catch {
+    return null;
+  }
+}
+
+async function keepKey(name, salt, digest, key) {
+  const writable = await (await (await keysFolder()).getFileHandle(name, { create: true })).createWritable();
+  await writable.write(JSON.stringify({ salt: hex(salt), digest, key }));
+  await writable.close();
+}
+
+/** Whether the keyed connection reads its file. */
+async function opens(db) {
+  try {
+    await sqlite3.exec(db, 'SELECT count(*) FROM sqlite_master');
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Keys the connection from the passphrase with the browser's PBKDF2; false to leave it to the engine. */
+async function keyRaw(c, passphrase) {
+  if (c.salt === null || !globalThis.crypto?.subtle) return false;
+  if (c.salt === 'new') {
+    const salt = crypto.getRandomValues(new Uint8Array(SALT_BYTES));
+    await sqlite3.exec(c.db, `PRAGMA key = "x'${await deriveKey(passphrase, salt)}${hex(salt)}'"`);
+    return true;
+  }
+  const digest = c.readOnly ? await passphraseDigest(passphrase, c.salt) : null;
+  if (digest) {
+    const kept = await keptKey(c.name, c.salt, digest);
+    if (kept) {
+      await sqlite3.exec(c.db, `PRAGMA key = "x'${kept}'"`);
+      if (await opens(c.db)) return true;
+      // A kept key that does not open the file: start the connection afresh.
+      await sqlite3.close(c.db);
+      c.db = null;
+      c.db = await openFile(c.name, true);
+    }
+  }
+  const key = await deriveKey(passphrase, c.salt);
+  await sqlite3.exec(c.db, `PRAGMA key = "x'${key}'"`);
+  if (digest && (await opens(c.db))) await keepKey(c.name, c.salt, digest, key).catch(() => {});
+  return true;
 }
 
 async function execSql(handle, sql) {
@@ -156,20 +224,19 @@ async function execSql(handle, sql) {
   if (!c) throw new Error('Database is closed');
   const key = KEY_PRAGMA.exec(sql);
   if (key) {
-    const pragma = await rawKeyPragma(c, key[1].replace(/''/g, "'")).catch(() => null);
+    const passphrase = key[1].replace(/''/g, "'");
     // Only the first key of a connection goes this way.
+    const done = await keyRaw(c, passphrase).catch(() => false);
     c.salt = null;
-    if (pragma) {
-      await sqlite3.exec(c.db, pragma);
-      return;
-    }
+    if (done) return;
   }
-  await sqlite3.exec(c.db, sql);
+  await sqlite3.exec(connection(handle), sql);
 }
 
 function connection(handle) {
   const c = connections.get(handle);
-  if (!c) throw new Error('Database is closed');
+  // No db: a connection whose reopening failed.
+  if (!c || !c.db) throw new Error('Database is closed');
   return c.db;
 }
 
@@ -217,9 +284,7 @@ async function cipherVersion(db) {
   return { cipher_version: CIPHER_VERSION_TEXT };
 }
 
-async function openDb(name, readOnly) {
-  checkName(name);
-  const salt = await saltFor(name);
+async function openFile(name, readOnly) {
   // A packaged database is read-only and replaced only while closed (see
   // importDb): opened immutable, its reads skip the locks and journal checks
   // that otherwise cost each statement about a millisecond.
@@ -237,15 +302,23 @@ async function openDb(name, readOnly) {
     await sqlite3.close(db);
     throw e;
   }
+  return db;
+}
+
+async function openDb(name, readOnly) {
+  checkName(name);
+  const salt = await saltFor(name);
+  const db = await openFile(name, readOnly);
   const handle = nextHandle++;
-  connections.set(handle, { db, name, salt });
+  connections.set(handle, { db, name, salt, readOnly });
   return handle;
 }
 
 async function closeDb(handle) {
-  const db = connection(handle);
+  const c = connections.get(handle);
+  if (!c) throw new Error('Database is closed');
   connections.delete(handle);
-  await sqlite3.close(db);
+  if (c.db) await sqlite3.close(c.db);
 }
 
 async function deleteDb(name) {
