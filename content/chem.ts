@@ -28,6 +28,7 @@ const ONE_SYMBOL = /^([A-Z][a-z]?)(\d*)$/;
 const DIGITS_OR_NOT = /\d+|\D+/g;
 /** Bodies this long or longer are no molecule and no mechanism name. */
 const SHORT_BODY = 6;
+const CAPITAL = /[A-Z]/;
 
 function isUpper(c: number): boolean {
   return c >= 65 && c <= 90;
@@ -56,13 +57,11 @@ const MANY_SYMBOLS = 8;
 
 /** The chains of one run: for each token start read so far, the chain's end and what its rest holds. */
 class Chains {
-  private readonly ends: Int32Array;
-  private readonly facts: Uint8Array;
+  // Chain ends + 1 (0: not read yet) and facts, by token start; made at the first chain read.
+  private ends: Int32Array | null = null;
+  private facts: Uint8Array | null = null;
 
-  constructor(private readonly run: string) {
-    this.ends = new Int32Array(run.length + 1).fill(-1);
-    this.facts = new Uint8Array(run.length + 1);
-  }
+  constructor(private readonly run: string) {}
 
   private code(i: number): number {
     return i < this.run.length ? this.run.charCodeAt(i) : 0;
@@ -124,10 +123,15 @@ class Chains {
 
   /** Reads the chain from the token start i (once) and keeps its end and facts for each of its token starts. */
   private read(i: number): void {
+    if (!this.ends || !this.facts) {
+      this.ends = new Int32Array(this.run.length + 1);
+      this.facts = new Uint8Array(this.run.length + 1);
+    }
+    const ends = this.ends;
     const starts: number[] = [];
     const own: number[] = [];
     let k = i;
-    while (this.ends[k] < 0) {
+    while (ends[k] === 0) {
       const e = this.tokenEnd(k);
       if (e < 0) break;
       starts.push(k);
@@ -135,26 +139,26 @@ class Chains {
       k = e;
     }
     // k is the end of the chain, or a token start already read (whose chain is the rest of this one).
-    const known = this.ends[k] >= 0;
-    const end = known ? this.ends[k] : k;
+    const known = ends[k] !== 0;
+    const end = known ? ends[k] - 1 : k;
     let rest = known ? this.facts[k] : -1;
     for (let t = starts.length - 1; t >= 0; t--) {
       const f = own[t];
       rest = rest < 0 ? f : (f & rest & (ALL_ELEMENTS | ALL_P_OR_V)) | ((f | rest) & COUNTED) | MANY_SYMBOLS;
-      this.ends[starts[t]] = end;
+      ends[starts[t]] = end + 1;
       this.facts[starts[t]] = rest;
     }
   }
 
   /** The end of the chain from the token start i. */
   end(i: number): number {
-    if (this.ends[i] < 0) this.read(i);
-    return this.ends[i];
+    if (!this.ends || this.ends[i] === 0) this.read(i);
+    return (this.ends as Int32Array)[i] - 1;
   }
 
   factsOf(i: number): number {
-    if (this.ends[i] < 0) this.read(i);
-    return this.facts[i];
+    if (!this.ends || this.ends[i] === 0) this.read(i);
+    return (this.facts as Uint8Array)[i];
   }
 }
 
@@ -198,6 +202,8 @@ function isOperatorAfter(ch: string): boolean {
 
 /** The chemistry pass over one text run. */
 export function chemify(run: string): MathNode[] {
+  // Every formula holds a capital letter.
+  if (!CAPITAL.test(run)) return run === '' ? [] : [run];
   const out: MathNode[] = [];
   const chains = new Chains(run);
   let last = 0;

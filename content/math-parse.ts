@@ -59,8 +59,13 @@ function isWordChar(ch: string): boolean {
 }
 
 // White space is the Unicode set with U+FEFF; the engine's \s lacks U+0085 (NEL).
+const SPACE = /[\s\u0085]/;
 function isSpace(ch: string): boolean {
-  return ch !== '' && /[\s\u0085]/.test(ch);
+  if (ch.length !== 1) return ch !== '' && SPACE.test(ch);
+  const c = ch.charCodeAt(0);
+  // ASCII white space without the expression: tab to carriage return, and the space.
+  if (c < 128) return c === 32 || (c >= 9 && c <= 13);
+  return SPACE.test(ch);
 }
 
 function isOpener(ch: string): boolean {
@@ -433,6 +438,11 @@ function fractionSide(text: string, start: number, end: number, flags: SubjectFl
 
 // --- ranges -------------------------------------------------------------------
 
+/** The characters at which the range loop can act: a power, an index, a root ("sqrt(" or "√"). */
+function actsAt(c: number): boolean {
+  return c === 94 || c === 95 || c === 115 || c === 0x221a;
+}
+
 /**
  * The nodes of text[from..to). Looks at characters outside the range (before a
  * numerator, after a denominator or index) read the whole text.
@@ -495,7 +505,12 @@ export function parseRange(text: string, from: number, to: number, flags: Subjec
         continue;
       }
     }
+    // Nothing happens before the next mark or the next fraction's start.
+    let k = next;
+    while (k < candidates.length && candidates[k].ls <= pos) k++;
+    const stop = k < candidates.length ? Math.min(candidates[k].ls, to) : to;
     pos++;
+    while (pos < stop && !actsAt(text.charCodeAt(pos))) pos++;
   }
   flush(to);
   return out;
@@ -523,6 +538,10 @@ export interface Stretch {
  * examined once instead of running that backtracking pattern.
  */
 export function splitLinks(text: string): Stretch[] {
+  // Most texts hold no mark a link needs: one stretch, without a look at each run.
+  if (text.indexOf('@') < 0 && text.indexOf('http') < 0 && text.indexOf('www.') < 0) {
+    return text === '' ? [] : [{ text, link: false }];
+  }
   const parts: Stretch[] = [];
   let last = 0;
   let i = 0;
