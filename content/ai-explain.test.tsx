@@ -87,14 +87,6 @@ describe('AiExplain', () => {
     expect(colourOf(text)).toBe(colour);
   });
 
-  it('draws a runaway explanation cut at the limit', async () => {
-    const replies = deferReplies();
-    render(<AiExplain examBody="UTME" question={question(1)} subject="Chemistry" />);
-    fireEvent.press(screen.getByText(BUTTON));
-    await replies.answer(0, { success: true, explanation: 'Q'.repeat(EXPLANATION_LIMIT * 8) });
-    expect(screen.getByText('Q'.repeat(EXPLANATION_LIMIT) + '…')).toBeTruthy();
-  });
-
   it('returns to idle on the next question and drops the reply for the earlier one', async () => {
     const replies = deferReplies();
     const view = render(<AiExplain examBody="UTME" question={question(1)} subject="Biology" />);
@@ -114,6 +106,14 @@ describe('AiExplain', () => {
     expect(screen.queryByText('About question 2')).toBeNull();
     await replies.answer(2, { success: true, explanation: 'About question 1 again' });
     expect(screen.getByText('About question 1 again')).toBeTruthy();
+  });
+
+  it('draws a runaway explanation cut at the limit', async () => {
+    const replies = deferReplies();
+    render(<AiExplain examBody="UTME" question={question(1)} subject="Chemistry" />);
+    fireEvent.press(screen.getByText(BUTTON));
+    await replies.answer(0, { success: true, explanation: 'Q'.repeat(EXPLANATION_LIMIT * 8) });
+    expect(screen.getByText('Q'.repeat(EXPLANATION_LIMIT) + '…')).toBeTruthy();
   });
 
   it('clears an answer when the question changes', async () => {

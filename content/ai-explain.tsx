@@ -6,7 +6,8 @@ import type { Question } from '../core/queries';
 import { useTheme } from '../core/theme';
 import { Btn, T } from '../core/ui';
 import { MathT } from './math-text';
-import { boundedExplanation, explainQuestion, isSuccess, textOf, type TutorReply } from './tutor';
+import { explainQuestion, isSuccess, textOf, type TutorReply } from './tutor';
+import { boundedExplanation } from './tutor';
 
 export interface AiExplainProps {
   examBody: string;
