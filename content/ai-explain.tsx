@@ -5,9 +5,9 @@ import { ActivityIndicator, View } from 'react-native';
 import type { Question } from '../core/queries';
 import { useTheme } from '../core/theme';
 import { Btn, T } from '../core/ui';
+import { boundedExplanation } from './tutor';
 import { MathT } from './math-text';
 import { explainQuestion, isSuccess, textOf, type TutorReply } from './tutor';
-import { boundedExplanation } from './tutor';
 
 export interface AiExplainProps {
   examBody: string;
