@@ -1,16 +1,21 @@
 // Benchmark harness: `npm run bench [-- filter]`.
 // Each bench/*.bench.ts exports `run(ctx)`. Files are bundled with esbuild so
 // that every platform module resolves to its Node implementation, then run
-// against a synthetic bank of BENCH_QUESTIONS questions (default 50,000).
+// against the packaged bank and a synthetic one of BENCH_QUESTIONS questions
+// (default 50,000). Every figure comes from interleaved rounds (min and
+// median) beside a floor measured in the same rounds.
 import { execFileSync } from 'child_process';
 import { build } from 'esbuild';
 import fs from 'fs';
 import path from 'path';
-import type { BenchContext } from './context';
+import { BANK_KEY } from '../core/build-settings';
+import type { BenchBank, BenchContext } from './context';
+import { interleave, report } from './measure';
 
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, '.data', 'bench');
 const questions = Number(process.env.BENCH_QUESTIONS || 50000);
+const rounds = Number(process.env.BENCH_ROUNDS || 15);
 const filter = process.argv[2] ?? '';
 
 function syntheticBank(): string {
@@ -26,24 +31,28 @@ function syntheticBank(): string {
   return file;
 }
 
-function format(ms: number): string {
-  if (ms >= 1000) return `${(ms / 1000).toFixed(2)} s`;
-  if (ms >= 1) return `${ms.toFixed(2)} ms`;
-  return `${(ms * 1000).toFixed(1)} µs`;
+function shippedBank(): BenchBank {
+  const file = path.join(root, 'assets', 'db', 'bank-utme');
+  if (!fs.existsSync(file)) throw new Error('No packaged bank: run npm run build:data first');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const Database = require('better-sqlite3-multiple-ciphers');
+  const db = new Database(file, { readonly: true });
+  db.pragma("cipher='sqlcipher'");
+  db.pragma('legacy=4');
+  db.pragma(`key = '${BANK_KEY}'`);
+  const n = (db.prepare('SELECT COUNT(*) AS n FROM questions').get() as { n: number }).n;
+  db.close();
+  return { label: 'shipped', file, questions: n };
 }
 
-async function time(label: string, fn: () => unknown, iterations = 1): Promise<number> {
-  await fn(); // warm-up: first call pays for caches and statement preparation
-  const started = process.hrtime.bigint();
-  for (let i = 0; i < iterations; i++) await fn();
-  const per = Number(process.hrtime.bigint() - started) / 1e6 / iterations;
-  console.log(`  ${label}: ${format(per)} per call (${iterations} calls)`);
-  return per;
-}
+const now = () => Number(process.hrtime.bigint()) / 1e6;
 
 async function main() {
   fs.mkdirSync(work, { recursive: true });
-  const bankFile = syntheticBank();
+  const banks: BenchBank[] = [
+    shippedBank(),
+    { label: `synthetic ${questions.toLocaleString('en-US')}`, file: syntheticBank(), questions },
+  ];
   const files = fs
     .readdirSync(__dirname)
     .filter((f) => f.endsWith('.bench.ts') && f.includes(filter))
@@ -63,7 +72,17 @@ async function main() {
       logLevel: 'error',
     });
     const tmpDir = fs.mkdtempSync(path.join(work, 'run-'));
-    const ctx: BenchContext = { bankFile, tmpDir, questions, time, format, print: (s) => console.log('  ' + s) };
+    const print = (s: string) => console.log('  ' + s);
+    const ctx: BenchContext = {
+      banks,
+      tmpDir,
+      workDir: work,
+      root,
+      rounds,
+      measure: (cases, r = rounds) => interleave(cases, r, now),
+      table: (stats, floor, goals) => report(stats, floor, goals).forEach(print),
+      print,
+    };
     console.log(`\n${f}`);
     try {
       // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -5,6 +5,7 @@ import { LIGHT } from '../core/theme';
 import { startTutorServer, type TutorServer } from '../scripts/tutor-dev-server';
 import { AiExplain } from './ai-explain';
 import * as tutor from './tutor';
+import { EXPLANATION_LIMIT } from './tutor';
 
 let mockHost = '';
 jest.mock('../core/variant', () => ({
@@ -113,6 +114,14 @@ describe('AiExplain', () => {
     expect(screen.queryByText('About question 2')).toBeNull();
     await replies.answer(2, { success: true, explanation: 'About question 1 again' });
     expect(screen.getByText('About question 1 again')).toBeTruthy();
+  });
+
+  it('draws a runaway explanation cut at the limit', async () => {
+    const replies = deferReplies();
+    render(<AiExplain examBody="UTME" question={question(1)} subject="Chemistry" />);
+    fireEvent.press(screen.getByText(BUTTON));
+    await replies.answer(0, { success: true, explanation: 'Q'.repeat(EXPLANATION_LIMIT * 8) });
+    expect(screen.getByText('Q'.repeat(EXPLANATION_LIMIT) + '…')).toBeTruthy();
   });
 
   it('clears an answer when the question changes', async () => {

@@ -5,6 +5,7 @@ import { ActivityIndicator, View } from 'react-native';
 import type { Question } from '../core/queries';
 import { useTheme } from '../core/theme';
 import { Btn, T } from '../core/ui';
+import { boundedExplanation } from './tutor';
 import { MathT } from './math-text';
 import { explainQuestion, isSuccess, textOf, UNAVAILABLE_TEXT, type TutorReply } from './tutor';
 
@@ -60,7 +61,7 @@ export function AiExplain({ examBody, question, subject }: AiExplainProps) {
         AI Tutor
       </T>
       {isSuccess(reply) ? (
-        <MathT text={reply.explanation} subject={subject} size={14} style={{ color: theme.text }} />
+        <MathT text={boundedExplanation(reply.explanation)} subject={subject} size={14} style={{ color: theme.text }} />
       ) : (
         <T size={14} style={{ color: theme.danger }}>
           {textOf(reply.error)}

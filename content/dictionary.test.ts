@@ -1,3 +1,4 @@
+import { createHash } from 'crypto';
 import Database from 'better-sqlite3-multiple-ciphers';
 import fs from 'fs';
 import os from 'os';
@@ -16,6 +17,7 @@ import {
   DICT_OPEN_FAILED,
   DICT_UNAVAILABLE,
   DICT_VERSION,
+  entry,
   getDict,
   lookup,
   resetDictForTests,
@@ -623,6 +625,35 @@ describe('the packaged dictionary', () => {
       expect(e.senses.length).toBeLessThanOrEqual(8);
       for (const s of e.senses) expect(s.definition).not.toBe('');
     }
+  });
+
+  // Headwords with many senses and opposites across the four parts of speech.
+  const HEADWORDS = (
+    'good bad fast slow big small hot cold up down happy sad love hate light dark open close right left high low ' +
+    'run go come give take make work play live die old new young early late hard soft strong weak rich poor win lose ' +
+    'buy sell push pull start stop begin end true false full empty clean dirty wet dry long short thick thin heavy ' +
+    'near far inside outside increase decrease accept reject positive negative active passive major minor walk talk ' +
+    'look help turn move hope write read study carry try cry plan swim quick quiet easy city country glass man woman'
+  ).split(' ');
+  // SHA-256 of the entries of these headwords, one JSON line each, as a statement per sense gave them.
+  const ENTRIES_DIGEST = '0805cff84311f169cf5958f7c96192e262794735fe0f75d40b293d1db58578c6';
+
+  it('reads the opposites of a headword\'s senses in one statement, with the entries as before', async () => {
+    const db = (await getDict())!;
+    const sent: string[] = [];
+    const counting = { ...db, getAllAsync: <T,>(sql: string, params?: (string | number | null)[]) => (sent.push(sql), db.getAllAsync<T>(sql, params)) };
+    const hash = createHash('sha256');
+    const counts: [string, number][] = [];
+    const expected: [string, number][] = [];
+    for (const w of HEADWORDS) {
+      sent.length = 0;
+      const entries = await entry(counting, w);
+      hash.update(JSON.stringify(entries) + '\n');
+      counts.push([w, sent.length]);
+      expected.push([w, entries === null ? 1 : 2]);
+    }
+    expect(hash.digest('hex')).toBe(ENTRIES_DIGEST);
+    expect(counts).toEqual(expected);
   });
 
   it('lists opposites and suggestions', async () => {

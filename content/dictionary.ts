@@ -64,7 +64,7 @@ async function openDict(from: DatabaseAsset): Promise<SQLiteDatabase> {
   const overwrite = (await getSetting(DICT_VERSION_KEY)) !== DICT_VERSION;
   const engine = getEngine();
   await engine.importDatabase(DICT_DB, from, overwrite);
-  const db = await engine.openDatabase(DICT_DB);
+  const db = await engine.openDatabase(DICT_DB, { readOnly: true });
   try {
     // Fails on a file that is no database or has no senses table.
     await db.getFirstAsync('SELECT 1 FROM senses LIMIT 1');
@@ -175,6 +175,8 @@ export async function entry(db: SQLiteDatabase, word: string): Promise<DictEntry
   );
   if (rows.length === 0) return null;
   const byPos = new Map<PartOfSpeech, DictSense[]>();
+  const shown: { senses: DictSense[]; id: number; sense: Omit<DictSense, 'antonyms'> }[] = [];
+  const shownOf = new Map<PartOfSpeech, number>();
   for (const row of rows) {
     // Every row's lists are read, shown or not, so that a broken row fails the
     // look-up wherever it stands, not only when it is among the senses shown.
@@ -184,18 +186,35 @@ export async function entry(db: SQLiteDatabase, word: string): Promise<DictEntry
     const senses = byPos.get(row.pos) ?? [];
     byPos.set(row.pos, senses);
     // Senses past the first 8 of their part of speech are never shown: their antonyms are not read.
-    if (senses.length >= MAX_SENSES) continue;
-    const antonymRows = await db.getAllAsync<{ antonym: string }>('SELECT antonym FROM antonyms WHERE synset_id = ?', [
-      row.id,
-    ]);
-    senses.push({
-      definition: row.definition ?? '',
-      examples: examples.slice(0, MAX_EXAMPLES),
-      synonyms: words
-        .filter((w) => w.toLowerCase() !== word)
-        .slice(0, MAX_SYNONYMS),
-      antonyms: [...new Set(antonymRows.map((r) => r.antonym))].slice(0, MAX_ANTONYMS),
+    const count = shownOf.get(row.pos) ?? 0;
+    if (count >= MAX_SENSES) continue;
+    shownOf.set(row.pos, count + 1);
+    shown.push({
+      senses,
+      id: row.id,
+      sense: {
+        definition: row.definition ?? '',
+        examples: examples.slice(0, MAX_EXAMPLES),
+        synonyms: words.filter((w) => w.toLowerCase() !== word).slice(0, MAX_SYNONYMS),
+      },
     });
+  }
+  // The antonyms of every sense shown, in one statement, each synset's in stored order.
+  const antonymsOf = new Map<number, string[]>();
+  if (shown.length > 0) {
+    const ids = [...new Set(shown.map((s) => s.id))];
+    const antonymRows = await db.getAllAsync<{ synset_id: number; antonym: string }>(
+      'SELECT synset_id, antonym FROM antonyms WHERE synset_id IN (' + ids.map(() => '?').join(',') + ') ORDER BY synset_id, rowid',
+      ids,
+    );
+    for (const r of antonymRows) {
+      const list = antonymsOf.get(r.synset_id) ?? [];
+      list.push(r.antonym);
+      antonymsOf.set(r.synset_id, list);
+    }
+  }
+  for (const { senses, id, sense } of shown) {
+    senses.push({ ...sense, antonyms: [...new Set(antonymsOf.get(id) ?? [])].slice(0, MAX_ANTONYMS) });
   }
   return POS_ORDER.filter((pos) => byPos.has(pos)).map((pos) => ({ pos, senses: byPos.get(pos) as DictSense[] }));
 }

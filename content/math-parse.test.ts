@@ -1,3 +1,4 @@
+import { createHash } from 'crypto';
 import {
   fracNode,
   leftStart,
@@ -571,4 +572,28 @@ test('random texts never break the parser and keep every character but the marku
     }
   }
   expect(failures).toEqual([]);
+});
+
+// SHA-256 of the trees of the property run's texts, one JSON line each, as the
+// parser gave them before it was made faster.
+const TREES_DIGEST = '47f6493d63b3ed698b1b7cf28cacc17011f63b7db23b80de60e7a00d85c94c21';
+
+test('the 100,000 random texts and 2,000 long ones parse to exactly the trees they gave before the parser was made faster', () => {
+  const seed = 20240611;
+  const rand = mulberry32(seed);
+  const hash = createHash('sha256');
+  for (let run = 0; run < 100000; run++) {
+    const pieces = 1 + Math.floor(rand() * 18);
+    let text = '';
+    for (let k = 0; k < pieces; k++) text += PIECES[Math.floor(rand() * PIECES.length)];
+    hash.update(JSON.stringify(parseMath(text, SUBJECTS[run % SUBJECTS.length])) + '\n');
+  }
+  // And 2,000 long texts, whose brackets pair (or fail to) hundreds of characters apart.
+  for (let run = 0; run < 2000; run++) {
+    const pieces = 100 + Math.floor(rand() * 300);
+    let text = '';
+    for (let k = 0; k < pieces; k++) text += PIECES[Math.floor(rand() * PIECES.length)];
+    hash.update(JSON.stringify(parseMath(text, SUBJECTS[run % SUBJECTS.length])) + '\n');
+  }
+  expect(hash.digest('hex')).toBe(TREES_DIGEST);
 });

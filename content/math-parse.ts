@@ -59,8 +59,13 @@ function isWordChar(ch: string): boolean {
 }
 
 // White space is the Unicode set with U+FEFF; the engine's \s lacks U+0085 (NEL).
+const SPACE = /[\s\u0085]/;
 function isSpace(ch: string): boolean {
-  return ch !== '' && /[\s\u0085]/.test(ch);
+  if (ch.length !== 1) return ch !== '' && SPACE.test(ch);
+  const c = ch.charCodeAt(0);
+  // ASCII white space without the expression: tab to carriage return, and the space.
+  if (c < 128) return c === 32 || (c >= 9 && c <= 13);
+  return SPACE.test(ch);
 }
 
 function isOpener(ch: string): boolean {
@@ -89,27 +94,62 @@ function signPart(sign: string): string {
 }
 
 // Brackets match by depth only, whatever their kind: "(a]" is a pair.
+// A pair is looked for by a scan up to NEAR characters; past that, in a
+// table of every pair of the text made once, so that long texts with many
+// unpaired brackets stay linear.
+const NEAR = 256;
+let pairedText: string | null = null;
+let closerOf = new Int32Array(0);
+let openerOf = new Int32Array(0);
+
+function pairTables(text: string): void {
+  if (pairedText === text) return;
+  closerOf = new Int32Array(text.length).fill(-1);
+  openerOf = new Int32Array(text.length).fill(-1);
+  const open: number[] = [];
+  for (let i = 0; i < text.length; i++) {
+    const ch = text.charAt(i);
+    if (isOpener(ch)) open.push(i);
+    else if (isCloser(ch) && open.length > 0) closerOf[open.pop() as number] = i;
+  }
+  // From the right, a closer's opener is the first at which its depth comes back to 0.
+  const close: number[] = [];
+  for (let i = text.length - 1; i >= 0; i--) {
+    const ch = text.charAt(i);
+    if (isCloser(ch)) close.push(i);
+    else if (isOpener(ch) && close.length > 0) openerOf[close.pop() as number] = i;
+  }
+  pairedText = text;
+}
 
 /** The closer that matches the opener at `open`, searching below `bound`; -1 without one. */
 function matchRight(text: string, open: number, bound: number): number {
   let depth = 0;
-  for (let i = open; i < bound; i++) {
+  const near = Math.min(bound, open + NEAR);
+  for (let i = open; i < near; i++) {
     const ch = text.charAt(i);
     if (isOpener(ch)) depth++;
     else if (isCloser(ch) && --depth === 0) return i;
   }
-  return -1;
+  if (near >= bound) return -1;
+  pairTables(text);
+  const close = closerOf[open];
+  return close >= 0 && close < bound ? close : -1;
 }
 
 /** The opener that matches the closer at `close`, searching down to `bound`; -1 without one. */
 function matchLeft(text: string, close: number, bound: number): number {
   let depth = 0;
-  for (let i = close; i >= bound; i--) {
+  const near = Math.max(bound, close - NEAR);
+  for (let i = close; i >= near; i--) {
     const ch = text.charAt(i);
     if (isCloser(ch)) depth++;
     else if (isOpener(ch) && --depth === 0) return i;
   }
-  return -1;
+  if (near <= bound) return -1;
+  pairTables(text);
+  const open = openerOf[close];
+  return open >= 0 && open >= bound ? open : -1;
 }
 
 // --- operands -----------------------------------------------------------------
@@ -398,6 +438,11 @@ function fractionSide(text: string, start: number, end: number, flags: SubjectFl
 
 // --- ranges -------------------------------------------------------------------
 
+/** The characters at which the range loop can act: a power, an index, a root ("sqrt(" or "√"). */
+function actsAt(c: number): boolean {
+  return c === 94 || c === 95 || c === 115 || c === 0x221a;
+}
+
 /**
  * The nodes of text[from..to). Looks at characters outside the range (before a
  * numerator, after a denominator or index) read the whole text.
@@ -460,7 +505,12 @@ export function parseRange(text: string, from: number, to: number, flags: Subjec
         continue;
       }
     }
+    // Nothing happens before the next mark or the next fraction's start.
+    let k = next;
+    while (k < candidates.length && candidates[k].ls <= pos) k++;
+    const stop = k < candidates.length ? Math.min(candidates[k].ls, to) : to;
     pos++;
+    while (pos < stop && !actsAt(text.charCodeAt(pos))) pos++;
   }
   flush(to);
   return out;
@@ -488,6 +538,10 @@ export interface Stretch {
  * examined once instead of running that backtracking pattern.
  */
 export function splitLinks(text: string): Stretch[] {
+  // Most texts hold no mark a link needs: one stretch, without a look at each run.
+  if (text.indexOf('@') < 0 && text.indexOf('http') < 0 && text.indexOf('www.') < 0) {
+    return text === '' ? [] : [{ text, link: false }];
+  }
   const parts: Stretch[] = [];
   let last = 0;
   let i = 0;

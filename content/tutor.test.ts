@@ -2,6 +2,8 @@ import type { Question } from '../core/queries';
 import * as http from '../platform/http';
 import { HELD_BACK_ERROR, LEARNER_ERROR, startTutorServer, type TutorServer } from '../scripts/tutor-dev-server';
 import {
+  boundedExplanation,
+  EXPLANATION_LIMIT,
   CONNECTION_TEXT,
   TIMEOUT_TEXT,
   UNAVAILABLE_TEXT,
@@ -256,5 +258,20 @@ describe('chat', () => {
     expect(body.messages[1].content).toHaveLength(4000);
     expect(body.subject).toBeNull();
     expect(body.examBody).toBeNull();
+  });
+});
+
+describe('boundedExplanation', () => {
+  const L = EXPLANATION_LIMIT;
+  it.each<[string, unknown, unknown]>([
+    ['a short text', 'Use x^2 = 4.', 'Use x^2 = 4.'],
+    ['a text of exactly the limit', 'a'.repeat(L), 'a'.repeat(L)],
+    ['a longer text, cut at the limit', 'b'.repeat(L + 5), 'b'.repeat(L) + '…'],
+    ['a pair of surrogates across the limit, kept whole out', 'c'.repeat(L - 1) + '😀' + 'd', 'c'.repeat(L - 1) + '…'],
+    ['a pair of surrogates just inside the limit', 'c'.repeat(L - 2) + '😀' + 'd', 'c'.repeat(L - 2) + '😀…'],
+    ['no text', undefined, undefined],
+    ['a number', 42, 42],
+  ])('%s', (_name, value, expected) => {
+    expect(boundedExplanation(value)).toEqual(expected);
   });
 });

@@ -32,6 +32,21 @@ export const CHAT_TIMEOUT_MS = 35000;
 export const CHAT_HISTORY_LIMIT = 12;
 export const CHAT_MESSAGE_LIMIT = 4000;
 
+/**
+ * The longest explanation drawn, in UTF-16 code units: a reply is the
+ * service's to make, and the maths text of a runaway one would hold the screen.
+ */
+export const EXPLANATION_LIMIT = 8000;
+
+/** An explanation as it is drawn: a text past the limit is cut there (never inside a character) and ends in "…". */
+export function boundedExplanation(value: unknown): unknown {
+  if (typeof value !== 'string' || value.length <= EXPLANATION_LIMIT) return value;
+  let end = EXPLANATION_LIMIT;
+  const last = value.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end--;
+  return value.slice(0, end) + '…';
+}
+
 // Service messages with these words describe the server, not the learner's request; they are
 // replaced by the general text rather than shown.
 const HELD_BACK = [

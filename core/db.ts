@@ -52,6 +52,18 @@ CREATE TABLE IF NOT EXISTS app_settings (
 );
 `;
 
+/**
+ * Indexes beside `results` that hold every column the progress queries read,
+ * so that none of them reads a page of a row (each carries kilobytes of
+ * answers). SQLite picks them by itself; rows and statements stay as they are.
+ * Listing `id` after the time keeps "completed_at DESC, id DESC" in index order.
+ */
+export const RESULT_INDEXES = `
+CREATE INDEX IF NOT EXISTS results_scores ON results (total, score);
+CREATE INDEX IF NOT EXISTS results_by_subject ON results (subject_id, exam_body, completed_at, id, total, score, subject_name);
+CREATE INDEX IF NOT EXISTS results_by_time ON results (completed_at, id, subject_name, exam_body, exam_year, mode, score, total, time_taken_seconds);
+`;
+
 export interface Databases {
   bank: SQLiteDatabase;
   user: SQLiteDatabase;
@@ -121,7 +133,7 @@ async function installAndKeyBank(build: BankBuild, fresh: boolean): Promise<SQLi
     }
   }
   await engine.importDatabase(BANK_DB, build.asset, fresh);
-  const db = await engine.openDatabase(BANK_DB);
+  const db = await engine.openDatabase(BANK_DB, { readOnly: true });
   bank = db;
   await setKey(db, build.key);
   await checkBankContent(db);
@@ -200,6 +212,7 @@ export async function openDatabasesFor(build: BankBuild): Promise<Databases> {
   user = u;
   await setKey(u, await userPassphrase());
   await u.execAsync(SCHEMA);
+  await u.execAsync(RESULT_INDEXES);
 
   const row = await u.getFirstAsync<{ value: string | null }>("SELECT value FROM app_settings WHERE key='bank_version'");
   const fresh = !row || row.value !== build.version;

@@ -445,10 +445,81 @@ describe('bank queries', () => {
     });
   });
 
+  describe('kept seeded orders', () => {
+    const setSql = (n: number) => 'SELECT * FROM questions WHERE id IN (' + Array(n).fill('?').join(',') + ')';
+
+    it('a repeat call of a filter asks only for the rows, with the same questions in the same order', async () => {
+      const sent = captureBank();
+      const filter = { examBody: 'UTME', subjectId: 1, randomSet: 2, limit: 40 };
+      const first = await getQuestions(filter);
+      const again = await getQuestions(filter);
+      const set3 = await getQuestions({ ...filter, randomSet: 3 });
+      const order = seededOrder(range(1, 100), 'q|1|UTME');
+      expect(again).toEqual(first);
+      expect(again.map((r) => r.id)).toEqual(range(40, 79).map((p) => order[p]));
+      expect(set3.map((r) => r.id)).toEqual([...range(80, 99), ...range(0, 19)].map((p) => order[p]));
+      expect(sent.map((s) => s.sql)).toEqual([
+        'SELECT id FROM questions WHERE exam_body=? AND subject_id=?',
+        setSql(40),
+        setSql(40),
+        setSql(40),
+      ]);
+    });
+
+    it.each<[string, QuestionFilter, QuestionFilter]>([
+      ['another topic list', { examBody: 'UTME', subjectId: 1, randomSet: 1, limit: 5, topics: ['Algebra'] }, { examBody: 'UTME', subjectId: 1, randomSet: 1, limit: 5, topics: ['Calculus'] }],
+      ['another subject', { examBody: 'UTME', subjectId: 1, randomSet: 1, limit: 3 }, { examBody: 'UTME', subjectId: 2, randomSet: 1, limit: 3 }],
+      ['another exam body', { examBody: 'UTME', subjectId: 2, randomSet: 1, limit: 2 }, { examBody: 'WAEC', subjectId: 2, randomSet: 1, limit: 2 }],
+      ['every subject', { examBody: 'WAEC', subjectId: 2, randomSet: 1, limit: 2 }, { examBody: 'WAEC', randomSet: 1, limit: 2 }],
+    ])('a filter with %s has an order of its own', async (_name, a, b) => {
+      const sent = captureBank();
+      const rowsA = await getQuestions(a);
+      const rowsB = await getQuestions(b);
+      expect(sent.filter((s) => s.sql.startsWith('SELECT id')).map((s) => s.params)).toEqual([
+        buildWhere(a).params,
+        buildWhere(b).params,
+      ]);
+      for (const [f, rows] of [[a, rowsA], [b, rowsB]] as const) {
+        const { clause, params } = buildWhere(f);
+        const ids = (await db.getBank().getAllAsync<{ id: number }>('SELECT id FROM questions' + clause, params)).map((r) => r.id);
+        const seed = 'q|' + String(f.subjectId || 0) + '|' + f.examBody;
+        expect(rows.map((r) => r.id)).toEqual(pickRandomSet(ids, 1, f.limit, seed));
+      }
+    });
+
+    it('objective and theory sets of one filter keep apart', async () => {
+      const sent = captureBank();
+      const filter = { examBody: 'UTME', subjectId: 4, randomSet: 1, limit: 2 };
+      expect(await getQuestions(filter)).toEqual([]);
+      const theory = await getTheoryQuestions(filter);
+      expect(theory.map((q) => q.id)).toEqual(pickRandomSet([0, 1, 2, 3, 4], 1, 2, 't|4|UTME'));
+      expect(sent.filter((s) => s.sql.startsWith('SELECT id')).map((s) => s.sql)).toEqual([
+        'SELECT id FROM questions WHERE exam_body=? AND subject_id=?',
+        'SELECT id FROM theory_questions WHERE exam_body=? AND subject_id=?',
+      ]);
+    });
+  });
+
   describe('rowsByIds', () => {
     it('returns the rows in the order of the ids', async () => {
       const rows = await rowsByIds<{ id: number }>('questions', [50, 3, 99, 1]);
       expect(rows.map((r) => r.id)).toEqual([50, 3, 99, 1]);
+    });
+
+    it.each<[string, number[], { id: number; n: number }[], number[][]]>([
+      ['repeated ids: the first place counts', [7, 2, 7, 5], [{ id: 2, n: 0 }, { id: 5, n: 0 }, { id: 7, n: 0 }], [[7, 0], [2, 0], [5, 0]]],
+      ['ids without a row are left out', [9, 4, 1], [{ id: 1, n: 0 }, { id: 4, n: 0 }], [[4, 0], [1, 0]]],
+      [
+        'rows of one id keep the engine order',
+        [3, 1],
+        [{ id: 1, n: 1 }, { id: 3, n: 1 }, { id: 1, n: 2 }, { id: 3, n: 2 }],
+        [[3, 1], [3, 2], [1, 1], [1, 2]],
+      ],
+    ])('orders what the engine gives: %s', async (_name, ids, engineRows, expected) => {
+      const real = db.getBank();
+      jest.spyOn(db, 'getBank').mockReturnValue({ ...real, getAllAsync: async <T>() => engineRows.map((r) => ({ ...r })) as T[] });
+      const rows = await rowsByIds<{ id: number; n: number }>('questions', ids);
+      expect(rows.map((r) => [r.id, r.n])).toEqual(expected);
     });
 
     it('sends no query for no ids', async () => {
@@ -557,5 +628,27 @@ describe('before the databases are open', () => {
     await expect(getTheoryQuestions({ examBody: 'UTME' })).rejects.toThrow('Database not open');
     expect(await getResources()).toEqual([]);
     expect(await getResourceQuestions(1)).toEqual([]);
+  });
+});
+
+describe('kept seeded orders and a new bank', () => {
+  afterEach(closeBank);
+
+  it('a new bank handle draws from its own ids', async () => {
+    await openBank(false);
+    const filter = { examBody: 'UTME', subjectId: 1, randomSet: 1, limit: 10 };
+    const before = (await getQuestions(filter)).map((r) => r.id);
+    expect(before).toEqual(pickRandomSet(range(1, 100), 1, 10, 'q|1|UTME'));
+    // A new bank version with question 1 to 50 gone: the next start opens a new handle on it.
+    await db.closeDatabases();
+    const asset = path.join(dir, 'bank-asset-2');
+    makeBank(asset, false);
+    const b = openSqlcipherFile(asset);
+    b.pragma(`key = '${KEY}'`);
+    b.exec('DELETE FROM questions WHERE id <= 50');
+    b.close();
+    await db.openDatabasesFor({ asset, version: '2', key: KEY });
+    const after = (await getQuestions(filter)).map((r) => r.id);
+    expect(after).toEqual(pickRandomSet(range(51, 100), 1, 10, 'q|1|UTME'));
   });
 });

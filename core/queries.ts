@@ -1,6 +1,6 @@
 // The only reader of the question bank. Every caller value is bound as a
 // parameter; statement texts are built from fixed pieces and "?" marks only.
-import type { SQLValue } from '../platform/sqlite';
+import type { SQLiteDatabase, SQLValue } from '../platform/sqlite';
 import { getBank } from './db';
 
 export interface SubjectRow {
@@ -169,11 +169,21 @@ export async function rowsByIds<T extends { id: number }>(table: BankTable, ids:
     'SELECT * FROM ' + table + ' WHERE id IN (' + ids.map(() => '?').join(',') + ')',
     ids,
   );
-  const position = new Map<number, number>();
-  ids.forEach((id, i) => {
-    if (!position.has(id)) position.set(id, i);
-  });
-  return rows.sort((a, b) => (position.get(a.id) ?? 0) - (position.get(b.id) ?? 0));
+  // The rows by the first place of their id in the list; rows of one id keep the engine's order.
+  const byId = new Map<number, T[]>();
+  for (const row of rows) {
+    const same = byId.get(row.id);
+    if (same) same.push(row);
+    else byId.set(row.id, [row]);
+  }
+  const out: T[] = [];
+  for (const id of ids) {
+    const same = byId.get(id);
+    if (!same) continue;
+    byId.delete(id);
+    for (const row of same) out.push(row);
+  }
+  return out;
 }
 
 /**
@@ -217,12 +227,8 @@ export function seededOrder(ids: number[], seed: string): number[] {
   return out;
 }
 
-/**
- * Set `setNumber` (1 to 4) of `size` ids: consecutive windows of one seeded
- * permutation, wrapping past its end.
- */
-export function pickRandomSet(ids: number[], setNumber: number, size: number | undefined, seed: string): number[] {
-  const order = seededOrder(ids, seed);
+/** Set `setNumber` (1 to 4, clamped) of `size` ids from a seeded order, wrapping past its end. */
+function windowOf(order: readonly number[], setNumber: number, size: number | undefined): number[] {
   const n = order.length;
   if (n === 0) return [];
   const k = Math.min(size ? size : n, n);
@@ -233,19 +239,56 @@ export function pickRandomSet(ids: number[], setNumber: number, size: number | u
   return out;
 }
 
+/**
+ * Set `setNumber` (1 to 4) of `size` ids: consecutive windows of one seeded
+ * permutation, wrapping past its end.
+ */
+export function pickRandomSet(ids: number[], setNumber: number, size: number | undefined, seed: string): number[] {
+  return windowOf(seededOrder(ids, seed), setNumber, size);
+}
+
+// The bank is read-only and is replaced only by a new install, which opens a
+// new handle; so the seeded order of a filter holds for the life of the
+// handle. Delivering a subject's ids is most of a set's cost: keep the orders
+// of the handle in use, by table, clause, parameters and seed.
+const MAX_KEPT_ORDERS = 64;
+let keptFor: SQLiteDatabase | null = null;
+const keptOrders = new Map<string, readonly number[]>();
+
+/** Forgets every kept seeded order (the next set of each filter asks the bank again). */
+export function forgetSeededOrders(): void {
+  keptFor = null;
+  keptOrders.clear();
+}
+
+async function seededOrderOf(db: SQLiteDatabase, table: BankTable, clause: string, params: SQLValue[], seed: string) {
+  if (keptFor !== db) {
+    forgetSeededOrders();
+    keptFor = db;
+  }
+  const key = JSON.stringify([table, clause, params, seed]);
+  const kept = keptOrders.get(key);
+  if (kept) return kept;
+  const rows = await db.getAllAsync<{ id: number }>('SELECT id FROM ' + table + clause, params);
+  const order = seededOrder(
+    rows.map((r) => r.id),
+    seed,
+  );
+  // The handle may have changed while the ids were on their way.
+  if (keptFor === db) {
+    if (keptOrders.size >= MAX_KEPT_ORDERS) keptOrders.delete(keptOrders.keys().next().value as string);
+    keptOrders.set(key, order);
+  }
+  return order;
+}
+
 export async function getQuestions(filter: QuestionFilter): Promise<Question[]> {
   const { clause, params } = buildWhere(filter);
   const db = getBank();
   if (filter.randomSet) {
-    const rows = await db.getAllAsync<{ id: number }>('SELECT id FROM questions' + clause, params);
     const seed = 'q|' + String(filter.subjectId || 0) + '|' + filter.examBody;
-    const set = pickRandomSet(
-      rows.map((r) => r.id),
-      filter.randomSet,
-      filter.limit,
-      seed,
-    );
-    return rowsByIds<Question>('questions', set);
+    const order = await seededOrderOf(db, 'questions', clause, params, seed);
+    return rowsByIds<Question>('questions', windowOf(order, filter.randomSet, filter.limit));
   }
   let sql = 'SELECT * FROM questions' + clause + (filter.shuffle === false ? ' ORDER BY id' : ' ORDER BY RANDOM()');
   if (filter.limit) {
@@ -260,15 +303,9 @@ export async function getTheoryQuestions(filter: QuestionFilter): Promise<Theory
   const db = getBank();
   let questions: Omit<TheoryQuestion, 'parts'>[];
   if (filter.randomSet) {
-    const rows = await db.getAllAsync<{ id: number }>('SELECT id FROM theory_questions' + clause, params);
     const seed = 't|' + String(filter.subjectId || 0) + '|' + filter.examBody;
-    const set = pickRandomSet(
-      rows.map((r) => r.id),
-      filter.randomSet,
-      filter.limit,
-      seed,
-    );
-    questions = await rowsByIds<TheoryQuestion>('theory_questions', set);
+    const order = await seededOrderOf(db, 'theory_questions', clause, params, seed);
+    questions = await rowsByIds<TheoryQuestion>('theory_questions', windowOf(order, filter.randomSet, filter.limit));
   } else {
     let sql =
       'SELECT * FROM theory_questions' + clause + ' ORDER BY CAST(question_number AS INTEGER), question_number, id';

@@ -362,3 +362,79 @@ describe('before the databases are open', () => {
     await expect(getTopicStats(1, 'UTME')).rejects.toThrow('Database not open');
   });
 });
+
+describe('the indexes beside the results', () => {
+  // The case before closes the databases.
+  beforeAll(() => db.openDatabasesFor({ asset: path.join(dir, 'bank-asset'), version: '1', key: KEY }));
+  const reads: [string, () => Promise<unknown>][] = [
+    ['getOverview', () => getOverview()],
+    ['getSubjectSummary', () => getSubjectSummary()],
+    ['getScoreHistory', () => getScoreHistory(2, 'UTME')],
+    ['getResults', () => getResults(7)],
+  ];
+
+  /** Results of two subjects and two bodies, many in one second, some of total 0. */
+  async function fill() {
+    for (let i = 0; i < 60; i++) {
+      await saveResult(
+        result({
+          subjectId: 1 + (i % 3),
+          subjectName: ['Mathematics', 'Physics', i % 2 ? 'Chemistry' : 'Chem'][i % 3],
+          examBody: i % 4 === 0 ? 'WAEC' : 'UTME',
+          score: i % 11,
+          total: i % 13 === 0 ? 0 : 10 + (i % 5),
+          answers: {},
+        }),
+      );
+    }
+    // Three distinct times, out of id order, so that equal times and their ids decide the order.
+    await user().runAsync("UPDATE results SET completed_at = CASE id % 3 WHEN 0 THEN '2026-03-01 10:00:00' WHEN 1 THEN '2026-01-01 10:00:00' ELSE '2026-02-01 10:00:00' END");
+  }
+
+  it('every progress query reads only an index of the results, never a row', async () => {
+    await fill();
+    const real = user();
+    const sent: [string, SQLValue[] | undefined][] = [];
+    const spy = jest.spyOn(db, 'getUser').mockReturnValue({
+      ...real,
+      getFirstAsync: (sql, params) => (sent.push([sql, params]), real.getFirstAsync(sql, params)),
+      getAllAsync: (sql, params) => (sent.push([sql, params]), real.getAllAsync(sql, params)),
+    });
+    for (const [, read] of reads) await read();
+    spy.mockRestore();
+    expect(sent).toHaveLength(reads.length);
+    for (const [sql, params] of sent) {
+      const plan = await real.getAllAsync<{ detail: string }>('EXPLAIN QUERY PLAN ' + sql, params);
+      const steps = plan.map((p) => p.detail).filter((d) => /\bresults\b/.test(d));
+      expect({ sql, steps }).toEqual({ sql, steps: [expect.stringContaining('USING COVERING INDEX')] });
+    }
+  });
+
+  it('give the same rows in the same order as the table alone', async () => {
+    await fill();
+    const withIndexes = [];
+    for (const [, read] of reads) withIndexes.push(await read());
+    await user().execAsync('DROP INDEX results_scores; DROP INDEX results_by_subject; DROP INDEX results_by_time;');
+    try {
+      const plain = [];
+      for (const [, read] of reads) plain.push(await read());
+      expect(withIndexes).toEqual(plain);
+      expect((withIndexes[3] as { id: number }[]).length).toBe(7);
+    } finally {
+      await user().execAsync(db.RESULT_INDEXES);
+    }
+  });
+
+  it('are made on a store that has none, and a later start leaves them as they are', async () => {
+    await fill();
+    const before = await getSubjectSummary();
+    await user().execAsync('DROP INDEX results_by_subject;');
+    await db.closeDatabases();
+    await db.openDatabasesFor({ asset: path.join(dir, 'bank-asset'), version: '1', key: KEY });
+    await db.closeDatabases();
+    await db.openDatabasesFor({ asset: path.join(dir, 'bank-asset'), version: '1', key: KEY });
+    const names = await user().getAllAsync<{ name: string }>("SELECT name FROM sqlite_master WHERE type='index' AND tbl_name='results' ORDER BY name");
+    expect(names.map((n) => n.name)).toEqual(['results_by_subject', 'results_by_time', 'results_scores']);
+    expect(await getSubjectSummary()).toEqual(before);
+  });
+});

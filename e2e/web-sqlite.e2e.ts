@@ -278,6 +278,104 @@ describe('web SQLite engine', () => {
     assert.deepEqual(out.byAsset, ROWS);
   });
 
+  test('a read-only open reads a packaged file with its key, refuses writes and a wrong key, and sees a new import', async () => {
+    const out = await inPage(
+      async (engine, key) => {
+        const error = async (run: () => Promise<unknown>) => run().then(() => null, (e: Error) => e.message);
+        await engine.importDatabase('packaged.db', '/fixtures/node.db', true);
+        const db = await engine.openDatabase('packaged.db', { readOnly: true });
+        await db.execAsync(`PRAGMA key = '${key}'`);
+        await db.getFirstAsync('SELECT count(*) AS n FROM sqlite_master');
+        const rows = await db.getAllAsync('SELECT id, word, score FROM words ORDER BY id');
+        const one = await db.getFirstAsync('SELECT word FROM words WHERE id = ?', [2]);
+        const write = await error(() => db.runAsync('DELETE FROM words'));
+        const after = await db.getFirstAsync<{ n: number }>('SELECT count(*) AS n FROM words');
+        await db.closeAsync();
+        // Replaced while closed by a file with more rows: the next opening reads the new one.
+        await engine.importDatabase('packaged.db', '/fixtures/big.db', true);
+        const again = await engine.openDatabase('packaged.db', { readOnly: true });
+        await again.execAsync(`PRAGMA key = '${key}'`);
+        const bigger = await again.getFirstAsync<{ n: number }>('SELECT count(*) AS n FROM words');
+        await again.closeAsync();
+        const wrong = await engine.openDatabase('packaged.db', { readOnly: true });
+        await wrong.execAsync("PRAGMA key = 'not the key'");
+        const wrongKey = await error(() => wrong.getFirstAsync('SELECT count(*) AS n FROM sqlite_master'));
+        await wrong.closeAsync();
+        const missing = await error(() => engine.openDatabase('never-imported.db', { readOnly: true }));
+        return { rows, one, write, after: after?.n, bigger: bigger?.n, wrongKey, missing };
+      },
+      NODE_KEY,
+    );
+    assert.deepEqual(out.rows, ROWS);
+    assert.deepEqual(out.one, { word: 'beta' });
+    assert.match(out.write ?? '', /readonly|read-only/i);
+    assert.equal(out.after, 3);
+    assert.equal(out.bigger, 100_003);
+    assert.match(out.wrongKey ?? '', /not a database/);
+    assert.ok(out.missing, 'a read-only open of a missing file fails');
+    assert.ok(!(await opfsNames()).includes('never-imported.db'));
+  });
+
+  test("a packaged file's key is kept for the next opening, checked, and never a writable file's", async () => {
+    const out = await inPage(
+      async (engine, key) => {
+        const error = async (run: () => Promise<unknown>) => run().then(() => null, (e: Error) => e.message);
+        const keys = async () => {
+          const root = await navigator.storage.getDirectory();
+          const dir = await root.getDirectoryHandle('packaged-keys', { create: true });
+          const found: Record<string, { salt: string; digest: string; key: string }> = {};
+          for await (const [name, handle] of (dir as unknown as { entries(): AsyncIterable<[string, FileSystemFileHandle]> }).entries()) {
+            found[name] = JSON.parse(await (await handle.getFile()).text());
+          }
+          return found;
+        };
+        const read = async (passphrase: string) => {
+          const db = await engine.openDatabase('kept.db', { readOnly: true });
+          await db.execAsync(`PRAGMA key = '${passphrase}'`);
+          const n = await error(() => db.getFirstAsync('SELECT count(*) AS n FROM sqlite_master'));
+          const rows = n === null ? await db.getAllAsync('SELECT id FROM words ORDER BY id') : null;
+          await db.closeAsync();
+          return n ?? rows;
+        };
+        await engine.importDatabase('kept.db', '/fixtures/node.db', true);
+        const first = await read(key);
+        const kept = (await keys())['kept.db'];
+        const second = await read(key);
+        // A wrong passphrase is refused and leaves the kept key as it was.
+        const wrong = await read('not-the-key');
+        const afterWrong = (await keys())['kept.db'];
+        // A kept key that no longer opens the file is derived afresh and kept again.
+        const root = await navigator.storage.getDirectory();
+        const dir = await root.getDirectoryHandle('packaged-keys');
+        const w = await (await dir.getFileHandle('kept.db')).createWritable();
+        await w.write(JSON.stringify({ ...kept, key: '0'.repeat(64) }));
+        await w.close();
+        const repaired = await read(key);
+        const afterRepair = (await keys())['kept.db'];
+        // A writable database keeps no key.
+        const own = await engine.openDatabase('own.db');
+        await own.execAsync(`PRAGMA key = '${key}'`);
+        await own.execAsync('CREATE TABLE IF NOT EXISTS t (x)');
+        await own.closeAsync();
+        const again = await engine.openDatabase('own.db');
+        await again.execAsync(`PRAGMA key = '${key}'`);
+        await again.getFirstAsync('SELECT count(*) AS n FROM t');
+        await again.closeAsync();
+        return { first, second, wrong, repaired, kept, afterWrong, afterRepair, names: Object.keys(await keys()) };
+      },
+      NODE_KEY,
+    );
+    const ids = ROWS.map((r) => ({ id: r.id }));
+    assert.deepEqual(out.first, ids);
+    assert.deepEqual(out.second, ids);
+    assert.deepEqual(out.repaired, ids);
+    assert.match(String(out.wrong), /not a database/);
+    assert.match(out.kept.key, /^[0-9a-f]{64}$/);
+    assert.deepEqual(out.afterWrong, out.kept);
+    assert.deepEqual(out.afterRepair, out.kept);
+    assert.ok(out.names.includes('kept.db') && !out.names.includes('own.db'), out.names.join(', '));
+  });
+
   test('a plain SQLite file imports and opens without a key', async () => {
     const rows = await inPage(async (engine) => {
       await engine.importDatabase('dictionary.db', 'fixtures/plain.db', true);
@@ -315,6 +413,59 @@ describe('web SQLite engine', () => {
     } finally {
       wrong.close();
     }
+  });
+
+  test('keyed again on later openings, a browser file and a Node file stay readable in Node with their passphrases', async () => {
+    // A passphrase with a quote, written into the statement with the quote doubled.
+    const quoted = "it's a key";
+    const out = await inPage(
+      async (engine, { key, quoted }) => {
+        const literal = (p: string) => `PRAGMA key = '${p.replace(/'/g, "''")}'`;
+        const made = await engine.openDatabase('rekeyed.db');
+        await made.execAsync(literal(quoted));
+        await made.execAsync('CREATE TABLE t (n INTEGER)');
+        await made.runAsync('INSERT INTO t (n) VALUES (1)');
+        await made.closeAsync();
+        // Later openings key the existing file from its own salt.
+        for (const n of [2, 3]) {
+          const db = await engine.openDatabase('rekeyed.db');
+          await db.execAsync(literal(quoted));
+          await db.runAsync('INSERT INTO t (n) VALUES (?)', [n]);
+          await db.closeAsync();
+        }
+        const wrong = await engine.openDatabase('rekeyed.db');
+        await wrong.execAsync(literal('its a key'));
+        const refused = await wrong.getFirstAsync('SELECT count(*) AS n FROM sqlite_master').then(() => null, (e: Error) => e.message);
+        await wrong.closeAsync();
+        // The Node engine's file, written to in the browser and read back there.
+        await engine.importDatabase('node-written.db', '/fixtures/node.db', true);
+        const node = await engine.openDatabase('node-written.db');
+        await node.execAsync(literal(key));
+        await node.runAsync('INSERT INTO words (id, word, score) VALUES (?, ?, ?)', [4, 'delta', 4]);
+        await node.closeAsync();
+        const back = await engine.openDatabase('node-written.db');
+        await back.execAsync(literal(key));
+        const words = await back.getAllAsync<{ id: number }>('SELECT id FROM words ORDER BY id');
+        await back.closeAsync();
+        return { refused, words: words.map((w) => w.id) };
+      },
+      { key: NODE_KEY, quoted },
+    );
+    assert.match(out.refused ?? '', /not a database/);
+    assert.deepEqual(out.words, [1, 2, 3, 4]);
+    const read = async (name: string, passphrase: string, sql: string) => {
+      const file = path.join(site, 'out-' + name);
+      fs.writeFileSync(file, await opfsBytes(name));
+      const db = openSqlcipherFile(file);
+      try {
+        db.pragma(`key = '${passphrase.replace(/'/g, "''")}'`);
+        return db.prepare(sql).all();
+      } finally {
+        db.close();
+      }
+    };
+    assert.deepEqual(await read('rekeyed.db', quoted, 'SELECT n FROM t ORDER BY n'), [{ n: 1 }, { n: 2 }, { n: 3 }]);
+    assert.deepEqual(await read('node-written.db', NODE_KEY, 'SELECT id, word FROM words WHERE id = 4'), [{ id: 4, word: 'delta' }]);
   });
 
   test('import keeps an existing file unless told to overwrite', async () => {

@@ -26,8 +26,13 @@ export interface SQLiteDatabase {
 export type DatabaseAsset = number | string;
 
 export interface SQLiteEngine {
-  /** Opens (creating when missing) the database of this name in the engine's database folder. */
-  openDatabase(name: string): Promise<SQLiteDatabase>;
+  /**
+   * Opens (creating when missing) the database of this name in the engine's
+   * database folder. `readOnly`: a packaged database that nothing writes and
+   * that changes only by a new import while closed; an engine may then skip
+   * its locks and journal checks (the web engine does).
+   */
+  openDatabase(name: string, options?: { readOnly?: boolean }): Promise<SQLiteDatabase>;
   /** Deletes the database file; fails when there is no such file. */
   deleteDatabase(name: string): Promise<void>;
   /**

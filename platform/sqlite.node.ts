@@ -13,6 +13,7 @@ export interface NodeEngineOptions {
   withoutEncryption?: boolean;
 }
 
+const MAX_PREPARED = 100;
 const CIPHER_VERSION = /^\s*PRAGMA\s+cipher_version\s*;?\s*$/i;
 
 /** Opens a file in SQLCipher 4 compatibility mode; the key follows with "PRAGMA key". */
@@ -23,6 +24,27 @@ export function openSqlcipherFile(file: string): Database.Database {
   return db;
 }
 
+/**
+ * The rows as objects, as `all` gives them (a later column of the same name
+ * wins), built here from array rows: cheaper than the driver's own objects.
+ */
+function objectRows(s: Database.Statement, params: SQLValue[], names: string[]): Record<string, unknown>[] {
+  let rows: unknown[][];
+  try {
+    rows = s.raw(true).all(...params) as unknown[][];
+  } finally {
+    s.raw(false);
+  }
+  const out: Record<string, unknown>[] = new Array(rows.length);
+  for (let r = 0; r < rows.length; r++) {
+    const values = rows[r];
+    const row: Record<string, unknown> = {};
+    for (let i = 0; i < names.length; i++) row[names[i]] = values[i];
+    out[r] = row;
+  }
+  return out;
+}
+
 export function wrapNodeDatabase(db: Database.Database, options: NodeEngineOptions = {}): SQLiteDatabase {
   // SQLite3 Multiple Ciphers has no "PRAGMA cipher_version"; answer it as
   // SQLCipher does when encryption is compiled in.
@@ -31,16 +53,43 @@ export function wrapNodeDatabase(db: Database.Database, options: NodeEngineOptio
     const row = db.prepare('SELECT sqlite3mc_version() AS v').get() as { v: string } | undefined;
     return row ? { cipher_version: '4.7.0 community' } : null;
   };
-  const stmt = (sql: string) => db.prepare(sql);
+  // Reading statements are prepared once and kept. Any other statement may
+  // change the schema, which the driver's kept columns would not follow, so
+  // each one drops them all (this handle is the only writer of its file).
+  const kept = new Map<string, Database.Statement>();
+  const columns = new WeakMap<Database.Statement, string[]>();
+  const namesOf = (s: Database.Statement) => {
+    let names = columns.get(s);
+    if (!names) {
+      names = s.columns().map((c) => c.name);
+      columns.set(s, names);
+    }
+    return names;
+  };
+  const prepare = (sql: string) => {
+    const found = kept.get(sql);
+    if (found) return found;
+    const s = db.prepare(sql);
+    if (s.reader) {
+      if (kept.size >= MAX_PREPARED) kept.delete(kept.keys().next().value as string);
+      kept.set(sql, s);
+    }
+    return s;
+  };
+  const write = (s: Database.Statement, params: SQLValue[]) => {
+    kept.clear();
+    return s.run(...params);
+  };
   return {
     async execAsync(sql) {
+      kept.clear();
       db.exec(sql);
     },
     async getFirstAsync<T>(sql: string, params: SQLValue[] = []) {
       if (CIPHER_VERSION.test(sql)) return cipherVersion() as T | null;
-      const s = stmt(sql);
+      const s = prepare(sql);
       if (!s.reader) {
-        s.run(...params);
+        write(s, params);
         return null;
       }
       return ((s.get(...params) as T | undefined) ?? null) as T | null;
@@ -50,15 +99,15 @@ export function wrapNodeDatabase(db: Database.Database, options: NodeEngineOptio
         const row = cipherVersion();
         return (row ? [row] : []) as T[];
       }
-      const s = stmt(sql);
+      const s = prepare(sql);
       if (!s.reader) {
-        s.run(...params);
+        write(s, params);
         return [];
       }
-      return s.all(...params) as T[];
+      return objectRows(s, params, namesOf(s)) as T[];
     },
     async runAsync(sql, params = []) {
-      const r = stmt(sql).run(...params);
+      const r = write(prepare(sql), params);
       return { lastInsertRowId: Number(r.lastInsertRowid), changes: r.changes };
     },
     async closeAsync() {

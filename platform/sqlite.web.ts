@@ -11,7 +11,8 @@ export type { DatabaseAsset, RunResult, SQLiteDatabase, SQLiteEngine, SQLValue }
 const WORKER_URL = '/sqlite/worker.mjs';
 
 type Request =
-  | { op: 'open' | 'delete'; name: string }
+  | { op: 'open'; name: string; readOnly: boolean }
+  | { op: 'delete'; name: string }
   | { op: 'import'; name: string; source: { url: string } | { bytes: ArrayBuffer }; overwrite: boolean }
   | { op: 'close'; handle: number }
   | { op: 'exec'; handle: number; sql: string }
@@ -42,9 +43,21 @@ function failAll(error: Error): void {
   pending.clear();
 }
 
+/** The worker that the page started before the bundle (see public/index.html), once, unless it failed. */
+function takeStartedWorker(): Worker | null {
+  const page = globalThis as unknown as { __databaseWorker?: Worker; __databaseWorkerFailed?: boolean };
+  const started = page.__databaseWorker ?? null;
+  delete page.__databaseWorker;
+  if (started && page.__databaseWorkerFailed) {
+    started.terminate();
+    return null;
+  }
+  return started;
+}
+
 function getWorker(): Worker {
   if (worker) return worker;
-  const w = new Worker(WORKER_URL, { type: 'module' });
+  const w = takeStartedWorker() ?? new Worker(WORKER_URL, { type: 'module' });
   w.onmessage = (event: MessageEvent<Reply>) => {
     const { id, result, error } = event.data;
     const p = pending.get(id);
@@ -101,8 +114,8 @@ function assetUrl(asset: DatabaseAsset): string {
 }
 
 const webEngine: SQLiteEngine = {
-  async openDatabase(name) {
-    return wrap(await call<number>({ op: 'open', name }));
+  async openDatabase(name, options) {
+    return wrap(await call<number>({ op: 'open', name, readOnly: options?.readOnly === true }));
   },
   async deleteDatabase(name) {
     await call<null>({ op: 'delete', name });
@@ -111,6 +124,16 @@ const webEngine: SQLiteEngine = {
     await call<boolean>({ op: 'import', name, source: { url: assetUrl(asset) }, overwrite });
   },
 };
+
+// Start the worker, and so the engine, while the rest of the bundle is
+// evaluated rather than at the first query after the first render.
+if (typeof Worker !== 'undefined') {
+  try {
+    getWorker();
+  } catch {
+    // The first call tries again and reports the failure.
+  }
+}
 
 let current: SQLiteEngine = webEngine;
 

@@ -19,6 +19,16 @@ const DIR = 'databases';
 const SIDE_FILES = ['-journal', '-wal', '-shm'];
 const CIPHER_VERSION = /^\s*PRAGMA\s+cipher_version\s*;?\s*$/i;
 const CIPHER_VERSION_TEXT = '4.7.0 community';
+// "PRAGMA key = '<passphrase>'" alone, the passphrase as an SQL string literal.
+const KEY_PRAGMA = /^\s*PRAGMA\s+key\s*=\s*'((?:[^']|'')*)'\s*;?\s*$/i;
+// The key derivation of SQLCipher 4, done by the browser instead of in wasm:
+// PBKDF2-HMAC-SHA512 over the passphrase with the file's salt (its first 16
+// bytes), 256,000 rounds, 32 bytes of key. The engine takes that key raw
+// ("x'<key>'", with "<salt>" after it for a new file) and derives its HMAC
+// key from it as it would have, so the files stay what the other engines read.
+const KDF_ITERATIONS = 256000;
+const SALT_BYTES = 16;
+const KEY_BITS = 256;
 
 // SQLite asks before every read transaction whether a journal or WAL file
 // lies beside the database. The example VFS walks from the OPFS root for each
@@ -48,7 +58,7 @@ let folderHandle = null;
 let ready = null;
 let sqlite3 = null;
 let hasCipher = false;
-/** Open connections: handle -> { db, name }. */
+/** Open connections: handle -> { db, name, salt, readOnly }; salt: see saltFor. */
 const connections = new Map();
 let nextHandle = 1;
 
@@ -103,9 +113,130 @@ function refuseWhenOpen(name, action) {
   }
 }
 
-function connection(handle) {
+/**
+ * What keying a file will need, read before SQLite opens it: its salt (a file
+ * of at least 16 bytes), "new" (no file yet: a salt is made at keying), or
+ * null (an empty or short file, or one that cannot be read: the engine keys it
+ * with the passphrase itself).
+ */
+async function saltFor(name) {
+  try {
+    const dir = await folder();
+    if (!(await exists(dir, name))) return 'new';
+    const file = await (await dir.getFileHandle(name)).getFile();
+    if (file.size < SALT_BYTES) return null;
+    return new Uint8Array(await file.slice(0, SALT_BYTES).arrayBuffer());
+  } catch {
+    return null;
+  }
+}
+
+function hex(bytes) {
+  let out = '';
+  for (const b of bytes) out += b.toString(16).padStart(2, '0');
+  return out;
+}
+
+async function deriveKey(passphrase, salt) {
+  const material = await crypto.subtle.importKey('raw', new TextEncoder().encode(passphrase), 'PBKDF2', false, ['deriveBits']);
+  const bits = await crypto.subtle.deriveBits(
+    { name: 'PBKDF2', hash: 'SHA-512', salt, iterations: KDF_ITERATIONS },
+    material,
+    KEY_BITS,
+  );
+  return hex(new Uint8Array(bits));
+}
+
+// A packaged database is keyed with a passphrase of the build, which the
+// app's own code carries, so the key derived from it gives away nothing the
+// bundle does not: it is kept (per file, beside the file's salt and a digest
+// of the passphrase), and a later start skips the derivation. The user
+// database's key is never kept.
+const KEYS_DIR = 'packaged-keys';
+
+async function keysFolder() {
+  const root = await navigator.storage.getDirectory();
+  return root.getDirectoryHandle(KEYS_DIR, { create: true });
+}
+
+async function passphraseDigest(passphrase, salt) {
+  const bytes = new TextEncoder().encode(passphrase);
+  const both = new Uint8Array(bytes.length + salt.length);
+  both.set(bytes);
+  both.set(salt, bytes.length);
+  return hex(new Uint8Array(await crypto.subtle.digest('SHA-256', both)));
+}
+
+async function keptKey(name, salt, digest) {
+  try {
+    const file = await (await (await keysFolder()).getFileHandle(name)).getFile();
+    const kept = JSON.parse(await file.text());
+    return kept.salt === hex(salt) && kept.digest === digest && /^[0-9a-f]{64}$/.test(kept.key) ? kept.key : null;
+  } catch {
+    return null;
+  }
+}
+
+async function keepKey(name, salt, digest, key) {
+  const writable = await (await (await keysFolder()).getFileHandle(name, { create: true })).createWritable();
+  await writable.write(JSON.stringify({ salt: hex(salt), digest, key }));
+  await writable.close();
+}
+
+/** Whether the keyed connection reads its file. */
+async function opens(db) {
+  try {
+    await sqlite3.exec(db, 'SELECT count(*) FROM sqlite_master');
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Keys the connection from the passphrase with the browser's PBKDF2; false to leave it to the engine. */
+async function keyRaw(c, passphrase) {
+  if (c.salt === null || !globalThis.crypto?.subtle) return false;
+  if (c.salt === 'new') {
+    const salt = crypto.getRandomValues(new Uint8Array(SALT_BYTES));
+    await sqlite3.exec(c.db, `PRAGMA key = "x'${await deriveKey(passphrase, salt)}${hex(salt)}'"`);
+    return true;
+  }
+  const digest = c.readOnly ? await passphraseDigest(passphrase, c.salt) : null;
+  if (digest) {
+    const kept = await keptKey(c.name, c.salt, digest);
+    if (kept) {
+      await sqlite3.exec(c.db, `PRAGMA key = "x'${kept}'"`);
+      if (await opens(c.db)) return true;
+      // A kept key that does not open the file: start the connection afresh.
+      await sqlite3.close(c.db);
+      c.db = null;
+      c.db = await openFile(c.name, true);
+    }
+  }
+  const key = await deriveKey(passphrase, c.salt);
+  await sqlite3.exec(c.db, `PRAGMA key = "x'${key}'"`);
+  if (digest && (await opens(c.db))) await keepKey(c.name, c.salt, digest, key).catch(() => {});
+  return true;
+}
+
+async function execSql(handle, sql) {
   const c = connections.get(handle);
   if (!c) throw new Error('Database is closed');
+  const key = KEY_PRAGMA.exec(sql);
+  if (key) {
+    const passphrase = key[1].replace(/''/g, "'");
+    // Only the first key of a connection goes this way.
+    const done = await keyRaw(c, passphrase).catch(() => false);
+    c.salt = null;
+    if (done) return;
+  }
+  await sqlite3.exec(connection(handle), sql);
+}
+
+function connection(handle) {
+  const c = connections.get(handle);
+  // No db: a connection whose reopening failed.
+  if (!c || !c.db) throw new Error('Database is closed');
   return c.db;
 }
 
@@ -159,10 +290,17 @@ async function cipherVersion() {
   return { cipher_version: CIPHER_VERSION_TEXT };
 }
 
-async function openDb(name) {
-  checkName(name);
-  const flags = SQLite.SQLITE_OPEN_CREATE | SQLite.SQLITE_OPEN_READWRITE;
-  const db = await sqlite3.open_v2(`/${DIR}/${name}`, flags, CIPHER_VFS);
+async function openFile(name, readOnly) {
+  // A packaged database is read-only and replaced only while closed (see
+  // importDb): opened immutable, its reads skip the locks and journal checks
+  // that otherwise cost each statement about a millisecond.
+  const db = readOnly
+    ? await sqlite3.open_v2(
+        `file:/${DIR}/${encodeURIComponent(name)}?immutable=1`,
+        SQLite.SQLITE_OPEN_READONLY | SQLite.SQLITE_OPEN_URI,
+        CIPHER_VFS,
+      )
+    : await sqlite3.open_v2(`/${DIR}/${name}`, SQLite.SQLITE_OPEN_CREATE | SQLite.SQLITE_OPEN_READWRITE, CIPHER_VFS);
   try {
     // SQLCipher 4 parameters for the key that follows with "PRAGMA key".
     await sqlite3.exec(db, "PRAGMA cipher='sqlcipher'; PRAGMA legacy=4;");
@@ -170,15 +308,23 @@ async function openDb(name) {
     await sqlite3.close(db);
     throw e;
   }
+  return db;
+}
+
+async function openDb(name, readOnly) {
+  checkName(name);
+  const salt = await saltFor(name);
+  const db = await openFile(name, readOnly);
   const handle = nextHandle++;
-  connections.set(handle, { db, name });
+  connections.set(handle, { db, name, salt, readOnly });
   return handle;
 }
 
 async function closeDb(handle) {
-  const db = connection(handle);
+  const c = connections.get(handle);
+  if (!c) throw new Error('Database is closed');
   connections.delete(handle);
-  await sqlite3.close(db);
+  if (c.db) await sqlite3.close(c.db);
 }
 
 async function deleteDb(name) {
@@ -227,7 +373,7 @@ async function handle(msg) {
   await init();
   switch (msg.op) {
     case 'open':
-      return openDb(msg.name);
+      return openDb(msg.name, msg.readOnly === true);
     case 'close':
       return closeDb(msg.handle);
     case 'delete':
@@ -235,7 +381,7 @@ async function handle(msg) {
     case 'import':
       return importDb(msg.name, msg.source, msg.overwrite);
     case 'exec':
-      await sqlite3.exec(connection(msg.handle), msg.sql);
+      await execSql(msg.handle, msg.sql);
       return null;
     case 'first': {
       const db = connection(msg.handle);
@@ -273,6 +419,11 @@ async function handle(msg) {
       throw new Error('Unknown database operation: ' + msg.op);
   }
 }
+
+// The engine loads while the page's bundle is still being evaluated.
+init().catch(() => {
+  // The first call reports the failure.
+});
 
 // wa-sqlite's async build runs one call at a time, so every request waits
 // for the one before it; that also keeps each database's calls in order.
