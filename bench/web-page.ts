@@ -18,6 +18,12 @@ function memoryStore(initial: Record<string, string> = {}) {
   return {
     getItem: async (k: string) => items.get(k) ?? null,
     setItem: async (k: string, v: string) => void items.set(k, v),
+    setItemIfAbsent: async (k: string, v: string) => {
+      const stored = items.get(k);
+      if (stored) return stored;
+      items.set(k, v);
+      return v;
+    },
   };
 }
 
