@@ -53,6 +53,13 @@ describe('settings fixed at opening', () => {
     ['practice', 'Infinity', true, 0, false],
     ['practice', '30', true, 30, true],
     ['exam', '45', false, 45, true],
+    // A length from a link is held to what the stepper lets one type.
+    ['exam', '1e308', false, 300, true],
+    ['exam', '301', false, 300, true],
+    ['exam', '300', false, 300, true],
+    ['practice', '0.25', true, 1, true],
+    ['exam', '', false, 0, true],
+    ['exam', 'NaN', false, 0, true],
   ])('mode %p with minutes %p', (mode, minutes, practice, out, timed) => {
     const s = readSettings({ ...BASE, mode, minutes });
     expect(s).toMatchObject({ practice, minutes: out, timed });
@@ -191,6 +198,7 @@ describe('clock and header', () => {
     [{}, 40, 2400],
     [{ minutes: '30' }, 40, 1800],
     [{ mode: 'practice', minutes: '30' }, 5, 1800],
+    [{ minutes: '1e308' }, 40, 18000],
   ])('starts %p with %i questions at %i seconds', (extra, count, seconds) => {
     expect(startSeconds(readSettings({ ...BASE, ...extra }), count)).toBe(seconds);
   });

@@ -2,6 +2,7 @@
 // rules it runs by: the question queries, the options, the marking and the clock.
 import type { Question, QuestionFilter } from '../core/queries';
 import type { AnswerRecord, TestResult } from '../core/results';
+import { boundMinutes } from './minutes';
 import type { TestQuestion } from './session';
 
 /** The route parameters of the test screen, as expo-router hands them over. */
@@ -71,8 +72,7 @@ export function readSettings(params: ExamParams): ExamSettings {
     label: one(params.label),
   };
   const practice = p.mode === 'practice';
-  const m = Number(p.minutes ?? '0');
-  const minutes = Number.isFinite(m) && m > 0 ? m : 0;
+  const minutes = boundMinutes(p.minutes);
   const subjectIds =
     p.ids === undefined
       ? [Number(p.id)]
