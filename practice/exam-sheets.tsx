@@ -1,5 +1,5 @@
 // The two sheets over the running test: the "Go to question" grid and the tools.
-import { Modal, Pressable, ScrollView, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Calculator, Dictionary } from '../content/widgets';
 import { BACKDROP, useTheme } from '../core/theme';
@@ -23,12 +23,15 @@ export function GoToSheet({ visible, questions, index, answers, practice, onShow
   const theme = useTheme();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable
-        accessibilityLabel="Close"
-        onPress={onClose}
-        style={{ flex: 1, backgroundColor: BACKDROP, justifyContent: 'center', padding: 24 }}
-      >
-        <View style={{ backgroundColor: theme.card, borderRadius: 14, padding: 16, maxHeight: '85%' }}>
+      <View style={{ flex: 1, justifyContent: 'center', padding: 24 }}>
+        {/* The backdrop lies beside the card, not around it: a press on the card's own
+            title, padding or gaps is no press outside it. */}
+        <Pressable
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
+        />
+        <View testID="goto-card" style={{ backgroundColor: theme.card, borderRadius: 14, padding: 16, maxHeight: '85%' }}>
           <T bold size={17} style={{ marginBottom: 12 }}>
             Go to question
           </T>
@@ -50,7 +53,7 @@ export function GoToSheet({ visible, questions, index, answers, practice, onShow
           </ScrollView>
           <Btn title={practice ? 'Finish' : 'Submit exam'} onPress={onFinish} style={{ marginTop: 14 }} />
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

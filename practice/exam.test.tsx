@@ -457,7 +457,13 @@ describe('finishing', () => {
     expect(screen.getByText('Question 2 of 8 · Algebra')).toBeTruthy();
     expect(scrollTo).not.toHaveBeenCalled();
 
+    // Presses on the card itself (its title, its padding, the grid between the cells) keep it open;
+    // only the backdrop closes it.
     fireEvent.press(screen.getByText('0/8'));
+    for (const part of [screen.getByText('Go to question'), screen.getByTestId('goto-card'), screen.getByTestId('goto-grid')]) {
+      fireEvent.press(part);
+      expect(screen.getByText('Go to question')).toBeTruthy();
+    }
     fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByText('Go to question')).toBeNull();
 
