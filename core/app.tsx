@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AlertHost } from './alert-host';
 import { openDatabases } from './db';
 import { LockGate } from './lock-gate';
 import { getProfile, saveProfile, type UserProfile } from './profile';
@@ -126,6 +127,7 @@ export function RootLayout() {
       <AppProvider>
         <StatusBar style="auto" />
         <Gate />
+        <AlertHost />
       </AppProvider>
     </SafeAreaProvider>
   );
