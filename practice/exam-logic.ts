@@ -249,3 +249,12 @@ export function stripOffset(index: number): number {
 export function titleOf(s: ExamSettings): string {
   return s.label ?? `${s.exam} ${s.year ?? ''}`;
 }
+
+/**
+ * Whole seconds left before `deadline` (a wall-clock time in ms) at `now`,
+ * rounded up, so the clock shows the full length at the start and 0:00 only
+ * once the time is really up; never below 0.
+ */
+export function secondsLeft(deadline: number, now: number): number {
+  return Math.max(0, Math.ceil((deadline - now) / 1000));
+}

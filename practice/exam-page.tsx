@@ -1,6 +1,6 @@
 // The parts of the running test screen: the palette strip, the question page
 // with its option rows and practice feedback, and the bottom bar.
-import type { RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { MathT } from '../content/math-text';
 import { AiExplain } from '../content/widgets';
@@ -30,27 +30,32 @@ export function cellColour(theme: Theme, q: TestQuestion, shown: boolean, answer
   return theme.primary;
 }
 
-export function NumberCell({
-  number,
+/**
+ * One numbered cell. Memoised, and pressed through a shared `onShow(index)`, so
+ * that a move or an answer redraws only the cells whose look changed.
+ */
+export const NumberCell = memo(function NumberCell({
+  index,
   colour,
   light,
   width,
   height,
-  onPress,
+  onShow,
 }: {
-  number: number;
+  /** Position from 0; the cell shows index + 1. */
+  index: number;
   colour: string;
   /** White figures, on the shown and the answered cells. */
   light: boolean;
   width: number;
   height: number;
-  onPress: () => void;
+  onShow: (index: number) => void;
 }) {
   const theme = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={() => onShow(index)}
       style={{
         width,
         height,
@@ -61,11 +66,11 @@ export function NumberCell({
       }}
     >
       <T bold size={13} style={{ color: light ? WHITE : theme.text }}>
-        {String(number)}
+        {String(index + 1)}
       </T>
     </Pressable>
   );
-}
+});
 
 export interface PaletteStripProps {
   questions: TestQuestion[];
@@ -82,7 +87,7 @@ export function followCell(strip: ScrollView | null, index: number, animated: bo
   strip?.scrollTo({ x: stripOffset(index), y: 0, animated });
 }
 
-export function PaletteStrip({ questions, index, answers, practice, scrollRef, onShow }: PaletteStripProps) {
+export const PaletteStrip = memo(function PaletteStrip({ questions, index, answers, practice, scrollRef, onShow }: PaletteStripProps) {
   const theme = useTheme();
   return (
     <View style={{ borderBottomWidth: 1, borderBottomColor: theme.border }}>
@@ -97,18 +102,18 @@ export function PaletteStrip({ questions, index, answers, practice, scrollRef, o
         {questions.map((q, i) => (
           <NumberCell
             key={i}
-            number={i + 1}
+            index={i}
             colour={cellColour(theme, q, i === index, answers, practice)}
             light={i === index || answers[q.id] !== undefined}
             width={40}
             height={36}
-            onPress={() => onShow(i)}
+            onShow={onShow}
           />
         ))}
       </ScrollView>
     </View>
   );
-}
+});
 
 function rowColours(theme: Theme, q: TestQuestion, letter: Letter, chosen: Letter | undefined, practice: boolean) {
   const answered = chosen !== undefined;
@@ -127,7 +132,7 @@ export interface QuestionPageProps {
   onChoose: (letter: Letter) => void;
 }
 
-export function QuestionPage({ question: q, index, total, settings, chosen, onChoose }: QuestionPageProps) {
+export const QuestionPage = memo(function QuestionPage({ question: q, index, total, settings, chosen, onChoose }: QuestionPageProps) {
   const theme = useTheme();
   const subject = subjectOf(q, settings);
   // In practice the first choice is final.
@@ -174,7 +179,7 @@ export function QuestionPage({ question: q, index, total, settings, chosen, onCh
       ) : null}
     </View>
   );
-}
+});
 
 function Feedback({ question: q, chosen, subject, exam }: { question: TestQuestion; chosen: Letter; subject: string; exam: string }) {
   const theme = useTheme();
@@ -211,7 +216,7 @@ export interface BottomBarProps {
   onNext: () => void;
 }
 
-export function BottomBar({ index, total, answered, practice, onPrev, onGrid, onNext }: BottomBarProps) {
+export const BottomBar = memo(function BottomBar({ index, total, answered, practice, onPrev, onGrid, onNext }: BottomBarProps) {
   const theme = useTheme();
   const last = index === total - 1;
   return (
@@ -240,7 +245,7 @@ export function BottomBar({ index, total, answered, practice, onPrev, onGrid, on
       />
     </View>
   );
-}
+});
 
 /** Room left under the page so that the bottom bar hides nothing. */
 export const BOTTOM_ROOM = 90;

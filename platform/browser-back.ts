@@ -1,0 +1,6 @@
+/**
+ * While `held`, a step back through the browser's history is undone and
+ * `onBack` runs instead. A phone has no browser history: its back button and
+ * the header's back go through the router, which the screen guards itself.
+ */
+export function useBrowserBackGuard(_held: boolean, _onBack: () => void): void {}
