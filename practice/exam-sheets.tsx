@@ -5,15 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Calculator, Dictionary } from '../content/widgets';
 import { BACKDROP, useTheme } from '../core/theme';
 import { Btn, T } from '../core/ui';
-import { cellColour, NumberCell } from './exam-page';
-import type { Answers } from './exam-logic';
+import { NumberCell, type CellState } from './exam-page';
 import type { TestQuestion } from './session';
 
 export interface GoToSheetProps {
   visible: boolean;
   questions: TestQuestion[];
-  index: number;
-  answers: Answers;
+  state: CellState;
   practice: boolean;
   onShow: (index: number) => void;
   onFinish: () => void;
@@ -29,7 +27,7 @@ export const GoToSheet = memo(function GoToSheet({ visible, onClose, ...card }: 
   );
 });
 
-function GoToCard({ questions, index, answers, practice, onShow, onFinish, onClose }: Omit<GoToSheetProps, 'visible'>) {
+function GoToCard({ questions, state, practice, onShow, onFinish, onClose }: Omit<GoToSheetProps, 'visible'>) {
   const theme = useTheme();
   return (
     <View style={{ flex: 1, justifyContent: 'center', padding: 24 }}>
@@ -47,16 +45,8 @@ function GoToCard({ questions, index, answers, practice, onShow, onFinish, onClo
         <ScrollView>
           <View testID="goto-grid" style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6 }}>
             {questions.map((q, i) => (
-              <NumberCell
-                key={i}
-                index={i}
-                // Right and wrong are not marked here, in either mode.
-                colour={cellColour(theme, q, i === index, answers, false)}
-                light={i === index || answers[q.id] !== undefined}
-                width={42}
-                height={38}
-                onShow={onShow}
-              />
+              // Right and wrong are not marked here, in either mode.
+              <NumberCell key={i} index={i} question={q} state={state} marked={false} width={42} height={38} onShow={onShow} />
             ))}
           </View>
         </ScrollView>

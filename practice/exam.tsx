@@ -2,7 +2,7 @@
 // countdown and, at the end, marks and stores the test and hands it to the
 // result screen.
 import { router, Stack, useFocusEffect, useLocalSearchParams } from 'expo-router';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState, BackHandler, Platform, Pressable, ScrollView, View } from 'react-native';
 import { getQuestions } from '../core/queries';
 import { Loading, Screen, T } from '../core/ui';
@@ -23,7 +23,7 @@ import {
   type ExamParams,
   type Letter,
 } from './exam-logic';
-import { BOTTOM_ROOM, BottomBar, followCell, PaletteStrip, QuestionPage } from './exam-page';
+import { BOTTOM_ROOM, BottomBar, CellState, followCell, PaletteStrip, QuestionPage } from './exam-page';
 import { GoToSheet, ToolSheet, type Tool } from './exam-sheets';
 import { session, type TestQuestion } from './session';
 
@@ -192,6 +192,10 @@ export function Exam() {
     return () => sub.remove();
   }, [settings.practice]);
 
+  // The cells follow the shown question and the answers by themselves (see CellState).
+  const [cells] = useState(() => new CellState());
+  useLayoutEffect(() => cells.set(index, answers), [cells, index, answers]);
+
   const score = useMemo(() => runningScore(questions ?? [], answers), [questions, answers]);
 
   const choose = useCallback(
@@ -277,8 +281,7 @@ export function Exam() {
       <Stack.Screen options={options} />
       <PaletteStrip
         questions={questions}
-        index={index}
-        answers={answers}
+        state={cells}
         practice={settings.practice}
         scrollRef={strip}
         onShow={step}
@@ -305,8 +308,7 @@ export function Exam() {
       <GoToSheet
         visible={gridOpen}
         questions={questions}
-        index={index}
-        answers={answers}
+        state={cells}
         practice={settings.practice}
         onShow={jump}
         onFinish={finishFromGrid}
