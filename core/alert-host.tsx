@@ -26,10 +26,21 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
   const cancel = alert.buttons.find((b) => b.style === 'cancel');
   // Focus starts on the safe way out when there is one, else on the only or last choice.
   const first = cancel ?? alert.buttons[alert.buttons.length - 1];
-  const focusRef = useRef<View>(null);
+  const buttons = useRef<(View | null)[]>([]);
+  const focus = (i: number) => (buttons.current[i] as unknown as { focus?: () => void } | null)?.focus?.();
   useEffect(() => {
-    (focusRef.current as unknown as { focus?: () => void } | null)?.focus?.();
+    focus(alert.buttons.indexOf(first));
+    // Once, for the dialog just shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // Tab and Shift+Tab go round the buttons and never leave the dialog for the page beneath.
+  const onKeyDown = (e: { key?: string; shiftKey?: boolean; preventDefault?: () => void; nativeEvent?: unknown }) => {
+    if (e.key !== 'Tab') return;
+    e.preventDefault?.();
+    const n = alert.buttons.length;
+    const at = buttons.current.findIndex((b) => (b as unknown) === (globalThis as { document?: Document }).document?.activeElement);
+    focus(at < 0 ? 0 : (at + (e.shiftKey ? n - 1 : 1)) % n);
+  };
 
   return (
     <Modal
@@ -46,6 +57,8 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
         <View
           role="alertdialog"
           aria-modal
+          // Keyboard events reach a view in the browser; the phone never draws this dialog.
+          {...({ onKeyDown } as object)}
           aria-label={alert.title}
           style={{
             width: '100%',
@@ -67,7 +80,9 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
               return (
                 <Pressable
                   key={i}
-                  ref={button === first ? focusRef : undefined}
+                  ref={(node) => {
+                    buttons.current[i] = node;
+                  }}
                   accessibilityRole="button"
                   onPress={() => answerAlert(alert.id, button)}
                   style={({ pressed }) => ({

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useBrowserBackGuard } from './browser-back.web';
+import { useBrowserBackGuard, watchBrowserBack } from './browser-back.web';
 
 /** Just enough of a browser window: capturing popstate listeners, a history and an address. */
 class FakeWindow {
@@ -27,17 +27,32 @@ class FakeWindow {
 }
 
 const g = globalThis as unknown as { window?: FakeWindow };
-let win: FakeWindow;
+const win = new FakeWindow();
+
+beforeAll(() => {
+  g.window = win;
+  // As the app does before the router starts listening.
+  watchBrowserBack();
+  watchBrowserBack();
+});
 
 beforeEach(() => {
   jest.useFakeTimers();
-  win = new FakeWindow();
-  g.window = win;
+  win.history = { state: { id: 'exam-entry' }, pushState: jest.fn() };
+  win.location = { href: 'http://app.test/exam?exam=UTME&id=1' };
 });
 
 afterEach(() => {
-  delete g.window;
   jest.useRealTimers();
+});
+
+afterAll(() => {
+  delete g.window;
+});
+
+test('the watch is one listener, whatever the number of calls', () => {
+  expect(win.listeners).toHaveLength(1);
+  expect(win.listeners[0].capture).toBe(true);
 });
 
 test('while held, a step back never reaches the router, the page’s entry is put back and the screen is told', () => {
@@ -61,5 +76,4 @@ test('once released, the browser steps back as usual', () => {
   expect(router).toHaveBeenCalledTimes(1);
   expect(onBack).not.toHaveBeenCalled();
   expect(win.history.pushState).not.toHaveBeenCalled();
-  expect(win.listeners).toEqual([]);
 });

@@ -1,13 +1,41 @@
 import { useEffect, useRef } from 'react';
 
-/**
- * While `held`, a step back (or forward) through the browser's history is
- * undone and `onBack` runs instead. The router rebuilds its whole state from
- * the history on such a step, past any guard on its own actions, so the step
- * is caught before the router hears it: a capturing listener on the window
- * runs before the router's own, stops it, and puts the page's entry back (the
+/*
+ * The router rebuilds its whole state from the history when the browser steps
+ * back or forward, past any guard on its own actions. A step is caught by a
+ * listener that runs before the router's: listeners of one event run in the
+ * order they were added, so it is added when this module is first loaded (see
+ * `watchBrowserBack`), before the router starts listening. While a screen
+ * holds, the step is stopped there and the page's own entry is put back (the
  * same record, so the router's history stays as it was).
  */
+interface Hold {
+  page: { state: unknown; url: string } | null;
+  onBack: () => void;
+}
+
+const holds: Hold[] = [];
+
+function onPop(event: PopStateEvent): void {
+  const hold = holds[holds.length - 1];
+  if (!hold?.page) return;
+  event.stopImmediatePropagation();
+  window.history.pushState(hold.page.state, '', hold.page.url);
+  hold.onBack();
+}
+
+let watching = false;
+
+/** Starts watching the browser's history steps; call it before the router is drawn. */
+export function watchBrowserBack(): void {
+  if (watching || typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
+  watching = true;
+  window.addEventListener('popstate', onPop, true);
+}
+
+watchBrowserBack();
+
+/** While `held`, a step back (or forward) through the browser's history is undone and `onBack` runs instead. */
 export function useBrowserBackGuard(held: boolean, onBack: () => void): void {
   const latest = useRef(onBack);
   useEffect(() => {
@@ -15,21 +43,15 @@ export function useBrowserBackGuard(held: boolean, onBack: () => void): void {
   });
   useEffect(() => {
     if (!held || typeof window === 'undefined') return;
-    let page: { state: unknown; url: string } | null = null;
+    const hold: Hold = { page: null, onBack: () => latest.current() };
+    holds.push(hold);
     // The router writes a new screen's address after the screen's own effects have run.
     const note = setTimeout(() => {
-      page = { state: window.history.state, url: window.location.href };
+      hold.page = { state: window.history.state, url: window.location.href };
     }, 0);
-    const onPop = (event: PopStateEvent) => {
-      if (!page) return;
-      event.stopImmediatePropagation();
-      window.history.pushState(page.state, '', page.url);
-      latest.current();
-    };
-    window.addEventListener('popstate', onPop, true);
     return () => {
       clearTimeout(note);
-      window.removeEventListener('popstate', onPop, true);
+      holds.splice(holds.indexOf(hold), 1);
     };
   }, [held]);
 }
