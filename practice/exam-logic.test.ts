@@ -2,6 +2,7 @@ import type { Question } from '../core/queries';
 import {
   answerRecords,
   clockText,
+  secondsLeft,
   offeredLetters,
   questionFilter,
   readSettings,
@@ -217,5 +218,20 @@ describe('clock and header', () => {
     [{ year: '2019' }, 'UTME 2019'],
   ])('titles %p as %p', (extra, title) => {
     expect(titleOf(readSettings({ ...BASE, ...extra }))).toBe(title);
+  });
+});
+
+describe('seconds left before the deadline', () => {
+  it.each([
+    // ms before the deadline, seconds shown
+    [2_400_000, 2400],
+    [2_399_001, 2400],
+    [2_399_000, 2399],
+    [59_999, 60],
+    [1, 1],
+    [0, 0],
+    [-30_000, 0],
+  ])('%i ms before it shows %i s', (before, seconds) => {
+    expect(secondsLeft(1_000_000_000 + before, 1_000_000_000)).toBe(seconds);
   });
 });
