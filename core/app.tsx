@@ -3,12 +3,18 @@ import { StatusBar } from 'expo-status-bar';
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { watchBrowserBack } from '../platform/browser-back';
+import { AlertHost } from './alert-host';
 import { openDatabases } from './db';
 import { LockGate } from './lock-gate';
 import { getProfile, saveProfile, type UserProfile } from './profile';
 import { ProfileForm } from './profile-form';
 import { Btn, Loading, Screen, T } from './ui';
 import { useTheme } from './theme';
+
+// A screen that guards against leaving must hear the browser's back before the router,
+// which starts listening when the stack is first drawn.
+watchBrowserBack();
 
 export interface AppContextValue {
   ready: boolean;
@@ -126,6 +132,7 @@ export function RootLayout() {
       <AppProvider>
         <StatusBar style="auto" />
         <Gate />
+        <AlertHost />
       </AppProvider>
     </SafeAreaProvider>
   );

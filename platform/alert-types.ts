@@ -4,3 +4,15 @@ export interface AlertButton {
   onPress?: () => void;
   style?: 'default' | 'cancel' | 'destructive';
 }
+
+/** An alert waiting for its answer, where the app draws alerts itself. */
+export interface PendingAlert {
+  id: number;
+  title: string;
+  message?: string;
+  /** One to three buttons, in the order given. */
+  buttons: AlertButton[];
+}
+
+/** Told the alerts still waiting, oldest first, whenever that list changes. */
+export type AlertListener = (alerts: readonly PendingAlert[]) => void;

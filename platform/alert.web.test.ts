@@ -1,51 +1,58 @@
-import { showAlert } from './alert.web';
+import { answerAlert, showAlert, subscribeAlerts, type PendingAlert } from './alert.web';
 
-const win = globalThis as unknown as { window: { alert: jest.Mock; confirm: jest.Mock } };
-let saved: unknown;
+let seen: readonly PendingAlert[] = [];
+let stop: () => void = () => undefined;
+const win = globalThis as unknown as { window?: { alert?: unknown; confirm?: unknown } };
 
 beforeEach(() => {
-  saved = win.window;
+  stop = subscribeAlerts((list) => (seen = list));
+  // Drop whatever an earlier test left waiting.
+  for (const a of seen) answerAlert(a.id, { text: 'x' });
   win.window = { alert: jest.fn(), confirm: jest.fn() };
 });
 
-afterEach(() => {
-  win.window = saved as typeof win.window;
-});
+afterEach(() => stop());
 
-test('title and message go into one browser alert', () => {
+test('an alert waits for the app to draw it and never reaches the browser’s blocking dialogs', () => {
   showAlert('Saved', 'Your details were updated.');
-  expect(win.window.alert).toHaveBeenCalledWith('Saved\n\nYour details were updated.');
-  expect(win.window.confirm).not.toHaveBeenCalled();
+  expect(seen).toEqual([{ id: expect.any(Number), title: 'Saved', message: 'Your details were updated.', buttons: [{ text: 'OK' }] }]);
+  expect(win.window?.alert).not.toHaveBeenCalled();
+  expect(win.window?.confirm).not.toHaveBeenCalled();
 });
 
-test('a single button runs once the alert is closed', () => {
-  const onPress = jest.fn();
-  showAlert('App lock', 'Not confirmed.', [{ text: 'OK', onPress }]);
-  expect(win.window.alert).toHaveBeenCalledTimes(1);
-  expect(onPress).toHaveBeenCalledTimes(1);
-});
-
-test.each([
-  [true, 'delete'],
-  [false, 'cancel'],
-])('two buttons: confirm answering %p runs %s', (answer, ran) => {
-  win.window.confirm.mockReturnValue(answer);
+test('three buttons stay three, in their order, and only the chosen one runs, once', () => {
   const pressed: string[] = [];
-  showAlert('Delete lesson', 'Remove the saved video?', [
-    { text: 'Cancel', style: 'cancel', onPress: () => pressed.push('cancel') },
-    { text: 'Delete', style: 'destructive', onPress: () => pressed.push('delete') },
+  showAlert('Leave?', 'Your answers will be lost unless you submit.', [
+    { text: 'Stay', style: 'cancel', onPress: () => pressed.push('stay') },
+    { text: 'Submit now', onPress: () => pressed.push('submit') },
+    { text: 'Leave', style: 'destructive', onPress: () => pressed.push('leave') },
   ]);
-  expect(win.window.confirm).toHaveBeenCalledWith('Delete lesson\n\nRemove the saved video?');
-  expect(pressed).toEqual([ran]);
+  const [alert] = seen;
+  expect(alert.buttons.map((b) => b.text)).toEqual(['Stay', 'Submit now', 'Leave']);
+  expect(pressed).toEqual([]);
+  answerAlert(alert.id, alert.buttons[1]);
+  answerAlert(alert.id, alert.buttons[2]);
+  expect(pressed).toEqual(['submit']);
+  expect(seen).toEqual([]);
 });
 
-test('two buttons without a cancel style: the first backs out, the last acts', () => {
-  win.window.confirm.mockReturnValue(true);
-  const pressed: string[] = [];
-  showAlert('Leave test?', undefined, [
-    { text: 'Stay', onPress: () => pressed.push('stay') },
-    { text: 'Leave', onPress: () => pressed.push('leave') },
+test('alerts wait in turn, and a late listener hears those already waiting', () => {
+  showAlert('First');
+  showAlert('Second', undefined, []);
+  const late: string[][] = [];
+  const unsubscribe = subscribeAlerts((list) => late.push(list.map((a) => a.title)));
+  expect(late).toEqual([['First', 'Second']]);
+  answerAlert(seen[0].id, seen[0].buttons[0]);
+  expect(late[late.length - 1]).toEqual(['Second']);
+  expect(seen[0].buttons).toEqual([{ text: 'OK' }]);
+  unsubscribe();
+});
+
+test('a button that raises the next alert sees it shown after its own has gone', () => {
+  showAlert('Submit?', 'You answered 1 of 2.', [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'Submit', onPress: () => showAlert('Stored') },
   ]);
-  expect(win.window.confirm).toHaveBeenCalledWith('Leave test?');
-  expect(pressed).toEqual(['leave']);
+  answerAlert(seen[0].id, seen[0].buttons[1]);
+  expect(seen.map((a) => a.title)).toEqual(['Stored']);
 });

@@ -2,6 +2,7 @@ import type { Question } from '../core/queries';
 import {
   answerRecords,
   clockText,
+  secondsLeft,
   offeredLetters,
   questionFilter,
   readSettings,
@@ -53,6 +54,13 @@ describe('settings fixed at opening', () => {
     ['practice', 'Infinity', true, 0, false],
     ['practice', '30', true, 30, true],
     ['exam', '45', false, 45, true],
+    // A length from a link is held to what the stepper lets one type.
+    ['exam', '1e308', false, 300, true],
+    ['exam', '301', false, 300, true],
+    ['exam', '300', false, 300, true],
+    ['practice', '0.25', true, 1, true],
+    ['exam', '', false, 0, true],
+    ['exam', 'NaN', false, 0, true],
   ])('mode %p with minutes %p', (mode, minutes, practice, out, timed) => {
     const s = readSettings({ ...BASE, mode, minutes });
     expect(s).toMatchObject({ practice, minutes: out, timed });
@@ -191,6 +199,7 @@ describe('clock and header', () => {
     [{}, 40, 2400],
     [{ minutes: '30' }, 40, 1800],
     [{ mode: 'practice', minutes: '30' }, 5, 1800],
+    [{ minutes: '1e308' }, 40, 18000],
   ])('starts %p with %i questions at %i seconds', (extra, count, seconds) => {
     expect(startSeconds(readSettings({ ...BASE, ...extra }), count)).toBe(seconds);
   });
@@ -209,5 +218,20 @@ describe('clock and header', () => {
     [{ year: '2019' }, 'UTME 2019'],
   ])('titles %p as %p', (extra, title) => {
     expect(titleOf(readSettings({ ...BASE, ...extra }))).toBe(title);
+  });
+});
+
+describe('seconds left before the deadline', () => {
+  it.each([
+    // ms before the deadline, seconds shown
+    [2_400_000, 2400],
+    [2_399_001, 2400],
+    [2_399_000, 2399],
+    [59_999, 60],
+    [1, 1],
+    [0, 0],
+    [-30_000, 0],
+  ])('%i ms before it shows %i s', (before, seconds) => {
+    expect(secondsLeft(1_000_000_000 + before, 1_000_000_000)).toBe(seconds);
   });
 });

@@ -2,6 +2,7 @@
 // rules it runs by: the question queries, the options, the marking and the clock.
 import type { Question, QuestionFilter } from '../core/queries';
 import type { AnswerRecord, TestResult } from '../core/results';
+import { boundMinutes } from './minutes';
 import type { TestQuestion } from './session';
 
 /** The route parameters of the test screen, as expo-router hands them over. */
@@ -71,8 +72,7 @@ export function readSettings(params: ExamParams): ExamSettings {
     label: one(params.label),
   };
   const practice = p.mode === 'practice';
-  const m = Number(p.minutes ?? '0');
-  const minutes = Number.isFinite(m) && m > 0 ? m : 0;
+  const minutes = boundMinutes(p.minutes);
   const subjectIds =
     p.ids === undefined
       ? [Number(p.id)]
@@ -248,4 +248,13 @@ export function stripOffset(index: number): number {
 /** The header title: the label, else the exam code, a blank and the year. */
 export function titleOf(s: ExamSettings): string {
   return s.label ?? `${s.exam} ${s.year ?? ''}`;
+}
+
+/**
+ * Whole seconds left before `deadline` (a wall-clock time in ms) at `now`,
+ * rounded up, so the clock shows the full length at the start and 0:00 only
+ * once the time is really up; never below 0.
+ */
+export function secondsLeft(deadline: number, now: number): number {
+  return Math.max(0, Math.ceil((deadline - now) / 1000));
 }

@@ -1,6 +1,6 @@
 // The parts of the running test screen: the palette strip, the question page
 // with its option rows and practice feedback, and the bottom bar.
-import type { RefObject } from 'react';
+import { memo, useCallback, useSyncExternalStore, type RefObject } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { MathT } from '../content/math-text';
 import { AiExplain } from '../content/widgets';
@@ -21,56 +21,110 @@ import type { TestQuestion } from './session';
 
 const WHITE = '#fff';
 
-/** Colour of a numbered cell; `marked` also tells right from wrong (practice strip only). */
-export function cellColour(theme: Theme, q: TestQuestion, shown: boolean, answers: Answers, marked: boolean): string {
-  if (shown) return theme.accent;
+type CellTone = 'accent' | 'good' | 'danger' | 'primary' | 'cardAlt';
+
+/** Tone of a numbered cell; `marked` also tells right from wrong (practice strip only). */
+export function cellTone(q: TestQuestion, shown: boolean, answers: Answers, marked: boolean): CellTone {
+  if (shown) return 'accent';
   const chosen = answers[q.id];
-  if (chosen === undefined) return theme.cardAlt;
-  if (marked) return chosen === correctLetter(q) ? theme.good : theme.danger;
-  return theme.primary;
+  if (chosen === undefined) return 'cardAlt';
+  if (marked) return chosen === correctLetter(q) ? 'good' : 'danger';
+  return 'primary';
 }
 
-export function NumberCell({
-  number,
-  colour,
-  light,
+/**
+ * The shown question and the answers, as the numbered cells read them. Each
+ * cell listens for its own position and question only, so a move or an answer
+ * wakes and redraws just the cells concerned, whatever the length of the test,
+ * and neither the strip nor the grid is drawn again as a whole.
+ */
+export class CellState {
+  index = 0;
+  answers: Answers = {};
+  private byIndex = new Map<number, Set<() => void>>();
+  private byQuestion = new Map<number, Set<() => void>>();
+
+  set(index: number, answers: Answers): void {
+    const woken = new Set<() => void>();
+    const wake = (listeners: Set<() => void> | undefined) => listeners?.forEach((fn) => woken.add(fn));
+    if (index !== this.index) {
+      wake(this.byIndex.get(this.index));
+      wake(this.byIndex.get(index));
+    }
+    if (answers !== this.answers) {
+      for (const id of new Set([...Object.keys(this.answers), ...Object.keys(answers)])) {
+        const q = Number(id);
+        if (this.answers[q] !== answers[q]) wake(this.byQuestion.get(q));
+      }
+    }
+    this.index = index;
+    this.answers = answers;
+    woken.forEach((fn) => fn());
+  }
+
+  /** Follows the cell at `index`, which shows question `questionId`. */
+  subscribe(index: number, questionId: number, listener: () => void): () => void {
+    const add = (map: Map<number, Set<() => void>>, key: number) => {
+      let set = map.get(key);
+      if (!set) map.set(key, (set = new Set()));
+      set.add(listener);
+      return () => set.delete(listener);
+    };
+    const offIndex = add(this.byIndex, index);
+    const offQuestion = add(this.byQuestion, questionId);
+    return () => {
+      offIndex();
+      offQuestion();
+    };
+  }
+}
+
+/** One numbered cell, pressed through a shared `onShow(index)`. */
+export const NumberCell = memo(function NumberCell({
+  index,
+  question,
+  state,
+  marked,
   width,
   height,
-  onPress,
+  onShow,
 }: {
-  number: number;
-  colour: string;
-  /** White figures, on the shown and the answered cells. */
-  light: boolean;
+  /** Position from 0; the cell shows index + 1. */
+  index: number;
+  question: TestQuestion;
+  state: CellState;
+  marked: boolean;
   width: number;
   height: number;
-  onPress: () => void;
+  onShow: (index: number) => void;
 }) {
   const theme = useTheme();
+  const subscribe = useCallback((fn: () => void) => state.subscribe(index, question.id, fn), [state, index, question.id]);
+  const tone = useSyncExternalStore(subscribe, () => cellTone(question, state.index === index, state.answers, marked));
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={() => onShow(index)}
       style={{
         width,
         height,
         borderRadius: 8,
-        backgroundColor: colour,
+        backgroundColor: theme[tone],
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <T bold size={13} style={{ color: light ? WHITE : theme.text }}>
-        {String(number)}
+      {/* White figures on the shown and the answered cells. */}
+      <T bold size={13} style={{ color: tone === 'cardAlt' ? theme.text : WHITE }}>
+        {String(index + 1)}
       </T>
     </Pressable>
   );
-}
+});
 
 export interface PaletteStripProps {
   questions: TestQuestion[];
-  index: number;
-  answers: Answers;
+  state: CellState;
   practice: boolean;
   /** The strip's scroll view, for the screen to move it as the shown question changes. */
   scrollRef: RefObject<ScrollView | null>;
@@ -82,7 +136,7 @@ export function followCell(strip: ScrollView | null, index: number, animated: bo
   strip?.scrollTo({ x: stripOffset(index), y: 0, animated });
 }
 
-export function PaletteStrip({ questions, index, answers, practice, scrollRef, onShow }: PaletteStripProps) {
+export const PaletteStrip = memo(function PaletteStrip({ questions, state, practice, scrollRef, onShow }: PaletteStripProps) {
   const theme = useTheme();
   return (
     <View style={{ borderBottomWidth: 1, borderBottomColor: theme.border }}>
@@ -91,24 +145,16 @@ export function PaletteStrip({ questions, index, answers, practice, scrollRef, o
         testID="palette-strip"
         horizontal
         showsHorizontalScrollIndicator={false}
-        onLayout={() => followCell(scrollRef.current, index, false)}
+        onLayout={() => followCell(scrollRef.current, state.index, false)}
         contentContainerStyle={{ paddingHorizontal: 10, paddingVertical: 8, gap: 6 }}
       >
         {questions.map((q, i) => (
-          <NumberCell
-            key={i}
-            number={i + 1}
-            colour={cellColour(theme, q, i === index, answers, practice)}
-            light={i === index || answers[q.id] !== undefined}
-            width={40}
-            height={36}
-            onPress={() => onShow(i)}
-          />
+          <NumberCell key={i} index={i} question={q} state={state} marked={practice} width={40} height={36} onShow={onShow} />
         ))}
       </ScrollView>
     </View>
   );
-}
+});
 
 function rowColours(theme: Theme, q: TestQuestion, letter: Letter, chosen: Letter | undefined, practice: boolean) {
   const answered = chosen !== undefined;
@@ -127,7 +173,7 @@ export interface QuestionPageProps {
   onChoose: (letter: Letter) => void;
 }
 
-export function QuestionPage({ question: q, index, total, settings, chosen, onChoose }: QuestionPageProps) {
+export const QuestionPage = memo(function QuestionPage({ question: q, index, total, settings, chosen, onChoose }: QuestionPageProps) {
   const theme = useTheme();
   const subject = subjectOf(q, settings);
   // In practice the first choice is final.
@@ -174,7 +220,7 @@ export function QuestionPage({ question: q, index, total, settings, chosen, onCh
       ) : null}
     </View>
   );
-}
+});
 
 function Feedback({ question: q, chosen, subject, exam }: { question: TestQuestion; chosen: Letter; subject: string; exam: string }) {
   const theme = useTheme();
@@ -211,7 +257,7 @@ export interface BottomBarProps {
   onNext: () => void;
 }
 
-export function BottomBar({ index, total, answered, practice, onPrev, onGrid, onNext }: BottomBarProps) {
+export const BottomBar = memo(function BottomBar({ index, total, answered, practice, onPrev, onGrid, onNext }: BottomBarProps) {
   const theme = useTheme();
   const last = index === total - 1;
   return (
@@ -240,7 +286,7 @@ export function BottomBar({ index, total, answered, practice, onPrev, onGrid, on
       />
     </View>
   );
-}
+});
 
 /** Room left under the page so that the bottom bar hides nothing. */
 export const BOTTOM_ROOM = 90;

@@ -1,57 +1,58 @@
 // The two sheets over the running test: the "Go to question" grid and the tools.
-import { Modal, Pressable, ScrollView, View } from 'react-native';
+import { memo } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Calculator, Dictionary } from '../content/widgets';
 import { BACKDROP, useTheme } from '../core/theme';
 import { Btn, T } from '../core/ui';
-import { cellColour, NumberCell } from './exam-page';
-import type { Answers } from './exam-logic';
+import { NumberCell, type CellState } from './exam-page';
 import type { TestQuestion } from './session';
 
 export interface GoToSheetProps {
   visible: boolean;
   questions: TestQuestion[];
-  index: number;
-  answers: Answers;
+  state: CellState;
   practice: boolean;
   onShow: (index: number) => void;
   onFinish: () => void;
   onClose: () => void;
 }
 
-export function GoToSheet({ visible, questions, index, answers, practice, onShow, onFinish, onClose }: GoToSheetProps) {
-  const theme = useTheme();
+export const GoToSheet = memo(function GoToSheet({ visible, onClose, ...card }: GoToSheetProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      {/* The grid is built only while it is shown: a hidden sheet costs nothing per question. */}
+      {visible ? <GoToCard onClose={onClose} {...card} /> : null}
+    </Modal>
+  );
+});
+
+function GoToCard({ questions, state, practice, onShow, onFinish, onClose }: Omit<GoToSheetProps, 'visible'>) {
+  const theme = useTheme();
+  return (
+    <View style={{ flex: 1, justifyContent: 'center', padding: 24 }}>
+      {/* The backdrop lies beside the card, not around it: a press on the card's own
+          title, padding or gaps is no press outside it. */}
       <Pressable
         accessibilityLabel="Close"
         onPress={onClose}
-        style={{ flex: 1, backgroundColor: BACKDROP, justifyContent: 'center', padding: 24 }}
-      >
-        <View style={{ backgroundColor: theme.card, borderRadius: 14, padding: 16, maxHeight: '85%' }}>
-          <T bold size={17} style={{ marginBottom: 12 }}>
-            Go to question
-          </T>
-          <ScrollView>
-            <View testID="goto-grid" style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6 }}>
-              {questions.map((q, i) => (
-                <NumberCell
-                  key={i}
-                  number={i + 1}
-                  // Right and wrong are not marked here, in either mode.
-                  colour={cellColour(theme, q, i === index, answers, false)}
-                  light={i === index || answers[q.id] !== undefined}
-                  width={42}
-                  height={38}
-                  onPress={() => onShow(i)}
-                />
-              ))}
-            </View>
-          </ScrollView>
-          <Btn title={practice ? 'Finish' : 'Submit exam'} onPress={onFinish} style={{ marginTop: 14 }} />
-        </View>
-      </Pressable>
-    </Modal>
+        style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
+      />
+      <View testID="goto-card" style={{ backgroundColor: theme.card, borderRadius: 14, padding: 16, maxHeight: '85%' }}>
+        <T bold size={17} style={{ marginBottom: 12 }}>
+          Go to question
+        </T>
+        <ScrollView>
+          <View testID="goto-grid" style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6 }}>
+            {questions.map((q, i) => (
+              // Right and wrong are not marked here, in either mode.
+              <NumberCell key={i} index={i} question={q} state={state} marked={false} width={42} height={38} onShow={onShow} />
+            ))}
+          </View>
+        </ScrollView>
+        <Btn title={practice ? 'Finish' : 'Submit exam'} onPress={onFinish} style={{ marginTop: 14 }} />
+      </View>
+    </View>
   );
 }
 
@@ -63,7 +64,7 @@ export interface ToolSheetProps {
   onClose: () => void;
 }
 
-export function ToolSheet({ tool, onTool, onClose }: ToolSheetProps) {
+export const ToolSheet = memo(function ToolSheet({ tool, onTool, onClose }: ToolSheetProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   return (
@@ -92,4 +93,4 @@ export function ToolSheet({ tool, onTool, onClose }: ToolSheetProps) {
       </View>
     </Modal>
   );
-}
+});

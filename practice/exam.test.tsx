@@ -40,6 +40,18 @@ jest.mock('../content/widgets', () => {
     Dictionary: () => <Counter label="dictionary" />,
   };
 });
+// Every themed text drawn, to tell what a tick or a move redraws.
+const mockDrawn: string[] = [];
+jest.mock('../core/ui', () => {
+  const actual = jest.requireActual('../core/ui');
+  return {
+    ...actual,
+    T: (props: { children?: unknown }) => {
+      mockDrawn.push(String(props.children));
+      return actual.T(props);
+    },
+  };
+});
 jest.mock('../media/watch-lesson', () => {
   const { Text } = jest.requireActual('react-native');
   return { WatchLesson: ({ subject, topic }: { subject: string; topic?: string }) => <Text>{`lesson ${subject} ${topic}`}</Text> };
@@ -420,6 +432,117 @@ describe('exam mode', () => {
   });
 });
 
+describe('the clock', () => {
+  async function openTimed() {
+    jest.useFakeTimers();
+    questionsQuery.mockResolvedValue(questions(40));
+    await open({ mode: 'exam' });
+    await screen.findByText('What is 1?');
+    expect(screen.getByText('40:00')).toBeTruthy();
+  }
+
+  it('counts the time the thread was held up, not the ticks it missed', async () => {
+    await openTimed();
+    // 30 s pass with no timer running (a blocked or busy thread), then one more second.
+    jest.setSystemTime(Date.now() + 30_000);
+    await tick(1);
+    expect(screen.getByText('39:29')).toBeTruthy();
+    jest.setSystemTime(Date.now() + 2328_000);
+    await tick(1);
+    expect(clockColour('0:40')).toBe(LIGHT.danger);
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  it('ends once at the deadline, with the set length as the time taken, however late it is noticed', async () => {
+    await openTimed();
+    fireEvent.press(screen.getByText('C1'));
+    jest.setSystemTime(Date.now() + 2500_000);
+    await tick(1);
+    await tick(5);
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(save.mock.calls[0][0]).toMatchObject({ timeTaken: 2400, total: 40 });
+    expect(save.mock.calls[0][0].answers[1].chosen).toBe('c');
+    expect(session.get()?.timeUp).toBe(true);
+    expect(screen).toHavePathname('/result');
+  });
+
+  it('takes no answer once the time is up, even before its timer has run', async () => {
+    await openTimed();
+    jest.setSystemTime(Date.now() + 2400_000);
+    await act(async () => fireEvent.press(screen.getByText('B1')));
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(save.mock.calls[0][0].answers[1].chosen).toBeNull();
+    expect(session.get()?.timeUp).toBe(true);
+  });
+
+  it('redraws only the clock on a tick, and only the two cells concerned on a move', async () => {
+    await openTimed();
+    const cellNumbers = () => mockDrawn.filter((t) => /^\d+$/.test(t));
+    mockDrawn.length = 0;
+    await tick(1);
+    expect(mockDrawn).toEqual(['39:59']);
+
+    mockDrawn.length = 0;
+    await act(async () => fireEvent.press(screen.getByText('Next ▶')));
+    expect(cellNumbers().sort()).toEqual(['1', '2']);
+    expect(mockDrawn).not.toContain('39:59');
+
+    // Answering keeps the shown cell as it is; moving on redraws it as answered.
+    mockDrawn.length = 0;
+    await act(async () => fireEvent.press(screen.getByText('A2')));
+    expect(cellNumbers()).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByText('Next ▶')));
+    expect(cellNumbers().sort()).toEqual(['2', '3']);
+    expect(cellColour(stripCell(2))).toBe(LIGHT.primary);
+  });
+});
+
+describe('leaving a running test', () => {
+  it.each([
+    ['practice', 'Stop this practice?'],
+    ['exam', 'Your answers will be lost unless you submit.'],
+  ])('in %s mode, the header’s back asks first and stores nothing only on "Leave"', async (mode, message) => {
+    questionsQuery.mockResolvedValue(questions(3));
+    await open({ mode });
+    await screen.findByText('What is 1?');
+    fireEvent.press(screen.getByText('A1'));
+
+    await act(async () => router.back());
+    expect(alert).toHaveBeenLastCalledWith('Leave?', message, expect.any(Array));
+    expect(screen).toHavePathname('/exam');
+    await pressAlert('Leave?', 'Stay');
+    expect(screen).toHavePathname('/exam');
+    expect(screen.getByText('What is 1?')).toBeTruthy();
+
+    await act(async () => router.back());
+    await pressAlert('Leave?', 'Leave');
+    expect(screen).toHavePathname('/subject');
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  it('asks on any navigation away, and "Submit now" from there stores the answers', async () => {
+    questionsQuery.mockResolvedValue(questions(2));
+    await open({ mode: 'exam' });
+    await screen.findByText('What is 1?');
+    fireEvent.press(screen.getByText('A1'));
+    await act(async () => router.replace('/'));
+    expect(screen).toHavePathname('/exam');
+    await pressAlert('Leave?', 'Submit now');
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(save.mock.calls[0][0]).toMatchObject({ score: 1, total: 2 });
+    expect(screen).toHavePathname('/result');
+  });
+
+  it('asks while the questions are still loading', async () => {
+    deferQueries();
+    await open({ mode: 'exam' });
+    await act(async () => router.back());
+    expect(screen).toHavePathname('/exam');
+    await pressAlert('Leave?', 'Leave');
+    expect(screen).toHavePathname('/subject');
+  });
+});
+
 describe('finishing', () => {
   it('asks "Submit?" on the last question and finishes only on "Submit"', async () => {
     questionsQuery.mockResolvedValue(questions(2));
@@ -457,7 +580,13 @@ describe('finishing', () => {
     expect(screen.getByText('Question 2 of 8 · Algebra')).toBeTruthy();
     expect(scrollTo).not.toHaveBeenCalled();
 
+    // Presses on the card itself (its title, its padding, the grid between the cells) keep it open;
+    // only the backdrop closes it.
     fireEvent.press(screen.getByText('0/8'));
+    for (const part of [screen.getByText('Go to question'), screen.getByTestId('goto-card'), screen.getByTestId('goto-grid')]) {
+      fireEvent.press(part);
+      expect(screen.getByText('Go to question')).toBeTruthy();
+    }
     fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByText('Go to question')).toBeNull();
 

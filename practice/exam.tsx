@@ -2,17 +2,17 @@
 // countdown and, at the end, marks and stores the test and hands it to the
 // result screen.
 import { router, Stack, useFocusEffect, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState, BackHandler, Platform, Pressable, ScrollView, View } from 'react-native';
 import { getQuestions } from '../core/queries';
-import { useTheme } from '../core/theme';
 import { Loading, Screen, T } from '../core/ui';
 import { showAlert } from '../platform/alert';
 import { useKeepScreenAwake } from '../platform/keep-awake';
 import { useBlockScreenCapture } from '../platform/screen-capture';
+import { useDepartureGuard } from './departure-guard';
+import { ExamClock } from './exam-clock';
 import { markTest, storeTest } from './exam-finish';
 import {
-  clockText,
   questionFilter,
   readSettings,
   runningScore,
@@ -23,23 +23,58 @@ import {
   type ExamParams,
   type Letter,
 } from './exam-logic';
-import { BOTTOM_ROOM, BottomBar, followCell, PaletteStrip, QuestionPage } from './exam-page';
+import { BOTTOM_ROOM, BottomBar, CellState, followCell, PaletteStrip, QuestionPage } from './exam-page';
 import { GoToSheet, ToolSheet, type Tool } from './exam-sheets';
 import { session, type TestQuestion } from './session';
+
+// The web header sizes its title as if the right-hand element were one icon wide, so a long
+// title ran under the tools: the title takes what the tools leave, on one line, cut with an
+// ellipsis. The phone's own toolbar lays these out itself and ignores both styles.
+const HEADER_FIT: object = {
+  headerTitleContainerStyle: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  headerRightContainerStyle: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+};
+
+const HeaderTools = memo(function HeaderTools({
+  timed,
+  deadline,
+  correct,
+  answered,
+  onTool,
+}: {
+  timed: boolean;
+  deadline: number | null;
+  correct: number;
+  answered: number;
+  onTool: (tool: Tool) => void;
+}) {
+  return (
+    // The web header puts its right-hand element flush with the edge; the phone's toolbar pads it itself.
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 14, paddingRight: Platform.OS === 'web' ? 12 : 0 }}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Calculator" onPress={() => onTool('calculator')} hitSlop={8}>
+        <T size={18}>🧮</T>
+      </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel="Dictionary" onPress={() => onTool('dictionary')} hitSlop={8}>
+        <T size={18}>📖</T>
+      </Pressable>
+      {timed ? deadline !== null ? <ExamClock deadline={deadline} /> : null : <T bold>{`${correct}/${answered}`}</T>}
+    </View>
+  );
+});
 
 export function Exam() {
   const params = useLocalSearchParams() as ExamParams;
   // The test is what the opener asked for at the moment the screen opened.
   const [settings] = useState(() => readSettings(params));
   const [startedAt] = useState(() => Date.now());
-  const theme = useTheme();
   useKeepScreenAwake();
   useBlockScreenCapture();
 
   const [questions, setQuestions] = useState<TestQuestion[] | null>(null);
   const [index, setIndex] = useState(0);
   const [answers, setAnswers] = useState<Answers>({});
-  const [remaining, setRemaining] = useState(0);
+  // Wall-clock time at which a timed test runs out; null until the questions arrive.
+  const [deadline, setDeadline] = useState<number | null>(null);
   const [tool, setTool] = useState<Tool | null>(null);
   const [gridOpen, setGridOpen] = useState(false);
 
@@ -47,11 +82,13 @@ export function Exam() {
   // current when they were set up.
   const questionsRef = useRef<TestQuestion[] | null>(null);
   const answersRef = useRef<Answers>({});
-  const remainingRef = useRef(0);
+  const indexRef = useRef(0);
+  const deadlineRef = useRef<number | null>(null);
   const finishing = useRef(false);
   const departures = useRef(0);
   const mounted = useRef(true);
   const strip = useRef<ScrollView>(null);
+  const finishRef = useRef<(timeUp: boolean) => Promise<void>>(async () => undefined);
 
   useEffect(() => {
     mounted.current = true;
@@ -71,9 +108,11 @@ export function Exam() {
         list.push(...tagRows(settings, rows, i));
       }
       questionsRef.current = list;
-      remainingRef.current = startSeconds(settings, list.length);
+      if (settings.timed && list.length > 0) {
+        deadlineRef.current = Date.now() + startSeconds(settings, list.length) * 1000;
+        setDeadline(deadlineRef.current);
+      }
       setQuestions(list);
-      setRemaining(remainingRef.current);
     })().catch(() => {
       // A failing query is not reported: the screen stays on its loading indicator.
     });
@@ -82,53 +121,65 @@ export function Exam() {
     };
   }, [settings]);
 
+  // Every way out of a running test asks first; "Leave" goes on, "Stay" keeps the test.
+  const askLeave = useCallback(
+    (leave: () => void) => {
+      showAlert('Leave?', settings.practice ? 'Stop this practice?' : 'Your answers will be lost unless you submit.', [
+        { text: 'Stay', style: 'cancel' },
+        ...(settings.practice ? [] : [{ text: 'Submit now', onPress: () => void finishRef.current(false) }]),
+        { text: 'Leave', style: 'destructive' as const, onPress: leave },
+      ]);
+    },
+    [settings.practice],
+  );
+  const release = useDepartureGuard(askLeave);
+
   const finish = useCallback(
     async (timeUp: boolean) => {
       const list = questionsRef.current;
       // The first request wins; none counts before there are questions to mark.
       if (finishing.current || !list || list.length === 0) return;
       finishing.current = true;
-      const test = markTest({ settings, questions: list, answers: answersRef.current, startedAt, now: Date.now(), timeUp });
+      // The answers are taken now: leaving from here on loses nothing.
+      release();
+      // A test that ran out of time ended at its deadline, however late the thread got here.
+      const end = deadlineRef.current;
+      const now = timeUp && end !== null ? Math.min(Date.now(), end) : Date.now();
+      const test = markTest({ settings, questions: list, answers: answersRef.current, startedAt, now, timeUp });
       await storeTest(settings, test);
       session.set(test);
       // A screen already left by its header's back must not replace whatever is shown now.
-      if (mounted.current) router.replace('/result');
+      if (mounted.current) release(() => mounted.current && router.replace('/result'));
     },
-    [settings, startedAt],
+    [settings, startedAt, release],
   );
-
-  const running = questions !== null && questions.length > 0;
-
   useEffect(() => {
-    if (!settings.timed || !running) return;
-    const timer = setInterval(() => {
-      const next = Math.max(0, remainingRef.current - 1);
-      remainingRef.current = next;
-      setRemaining(next);
-      if (next === 0) {
-        clearInterval(timer);
-        void finish(true);
-      }
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [settings.timed, running, finish]);
+    finishRef.current = finish;
+  }, [finish]);
 
-  const askLeave = useCallback(() => {
-    showAlert('Leave?', settings.practice ? 'Stop this practice?' : 'Your answers will be lost unless you submit.', [
-      { text: 'Stay', style: 'cancel' },
-      ...(settings.practice ? [] : [{ text: 'Submit now', onPress: () => void finish(false) }]),
-      { text: 'Leave', style: 'destructive' as const, onPress: () => router.back() },
-    ]);
-  }, [settings.practice, finish]);
+  // Time up at the deadline on the wall clock: a late timer (a busy or blocked thread, an
+  // app in the background) ends the test as soon as it runs. The clock is looked at at
+  // least once a second, which draws nothing, so a jump of the clock is noticed as well.
+  useEffect(() => {
+    if (deadline === null) return;
+    let timer: ReturnType<typeof setTimeout>;
+    const check = () => {
+      const wait = deadline - Date.now();
+      if (wait <= 0) void finishRef.current(true);
+      else timer = setTimeout(check, Math.min(wait, 1000));
+    };
+    check();
+    return () => clearTimeout(timer);
+  }, [deadline]);
 
   useFocusEffect(
     useCallback(() => {
       const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        askLeave();
+        askLeave(() => release(() => router.back()));
         return true;
       });
       return () => sub.remove();
-    }, [askLeave]),
+    }, [askLeave, release]),
   );
 
   useEffect(() => {
@@ -141,7 +192,76 @@ export function Exam() {
     return () => sub.remove();
   }, [settings.practice]);
 
+  // The cells follow the shown question and the answers by themselves (see CellState).
+  const [cells] = useState(() => new CellState());
+  useLayoutEffect(() => cells.set(index, answers), [cells, index, answers]);
+
   const score = useMemo(() => runningScore(questions ?? [], answers), [questions, answers]);
+
+  const choose = useCallback(
+    (letter: Letter) => {
+      const current = questionsRef.current?.[indexRef.current];
+      if (!current) return;
+      // A press that reaches the page after the time is up ends the test instead of counting.
+      const end = deadlineRef.current;
+      if (end !== null && Date.now() >= end) {
+        void finishRef.current(true);
+        return;
+      }
+      const before = answersRef.current;
+      if (settings.practice && before[current.id] !== undefined) return;
+      const next = { ...before, [current.id]: letter };
+      answersRef.current = next;
+      setAnswers(next);
+    },
+    [settings.practice],
+  );
+  const show = useCallback((to: number) => {
+    indexRef.current = to;
+    setIndex(to);
+  }, []);
+  // Moves that the strip follows; a jump from the grid leaves it where it is.
+  const step = useCallback(
+    (to: number) => {
+      show(to);
+      followCell(strip.current, to, true);
+    },
+    [show],
+  );
+  const prev = useCallback(() => step(indexRef.current - 1), [step]);
+  const next = useCallback(() => {
+    const total = questionsRef.current?.length ?? 0;
+    if (indexRef.current < total - 1) {
+      step(indexRef.current + 1);
+      return;
+    }
+    showAlert('Submit?', `You answered ${Object.keys(answersRef.current).length} of ${total}.`, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Submit', onPress: () => void finishRef.current(false) },
+    ]);
+  }, [step]);
+  const openGrid = useCallback(() => setGridOpen(true), []);
+  const closeGrid = useCallback(() => setGridOpen(false), []);
+  const jump = useCallback(
+    (i: number) => {
+      show(i);
+      setGridOpen(false);
+    },
+    [show],
+  );
+  const finishFromGrid = useCallback(() => {
+    setGridOpen(false);
+    void finishRef.current(false);
+  }, []);
+  const closeTool = useCallback(() => setTool(null), []);
+
+  const headerRight = useCallback(
+    () => (
+      <HeaderTools timed={settings.timed} deadline={deadline} correct={score.correct} answered={score.answered} onTool={setTool} />
+    ),
+    [settings.timed, deadline, score.correct, score.answered],
+  );
+  const options = useMemo(() => ({ title: titleOf(settings), headerRight, ...HEADER_FIT }), [settings, headerRight]);
 
   if (questions === null) return <Loading label="Loading questions..." />;
   if (questions.length === 0) {
@@ -156,55 +276,12 @@ export function Exam() {
   const current = questions[index];
   const answered = Object.keys(answers).length;
 
-  const choose = (letter: Letter) => {
-    const before = answersRef.current;
-    if (settings.practice && before[current.id] !== undefined) return;
-    const next = { ...before, [current.id]: letter };
-    answersRef.current = next;
-    setAnswers(next);
-  };
-  // Moves that the strip follows; a jump from the grid leaves it where it is.
-  const step = (to: number) => {
-    setIndex(to);
-    followCell(strip.current, to, true);
-  };
-  const next = () => {
-    if (index < total - 1) {
-      step(index + 1);
-      return;
-    }
-    showAlert('Submit?', `You answered ${answered} of ${total}.`, [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Submit', onPress: () => void finish(false) },
-    ]);
-  };
-
-  const headerRight = () => (
-    // The web header puts its right-hand element flush with the edge; the phone's toolbar pads it itself.
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 14, paddingRight: Platform.OS === 'web' ? 12 : 0 }}>
-      <Pressable accessibilityRole="button" onPress={() => setTool('calculator')} hitSlop={8}>
-        <T size={18}>🧮</T>
-      </Pressable>
-      <Pressable accessibilityRole="button" onPress={() => setTool('dictionary')} hitSlop={8}>
-        <T size={18}>📖</T>
-      </Pressable>
-      {settings.timed ? (
-        <T bold style={{ color: remaining < 60 ? theme.danger : theme.text }}>
-          {clockText(remaining)}
-        </T>
-      ) : (
-        <T bold>{`${score.correct}/${score.answered}`}</T>
-      )}
-    </View>
-  );
-
   return (
     <Screen>
-      <Stack.Screen options={{ title: titleOf(settings), headerRight }} />
+      <Stack.Screen options={options} />
       <PaletteStrip
         questions={questions}
-        index={index}
-        answers={answers}
+        state={cells}
         practice={settings.practice}
         scrollRef={strip}
         onShow={step}
@@ -224,27 +301,20 @@ export function Exam() {
         total={total}
         answered={answered}
         practice={settings.practice}
-        onPrev={() => step(index - 1)}
-        onGrid={() => setGridOpen(true)}
+        onPrev={prev}
+        onGrid={openGrid}
         onNext={next}
       />
       <GoToSheet
         visible={gridOpen}
         questions={questions}
-        index={index}
-        answers={answers}
+        state={cells}
         practice={settings.practice}
-        onShow={(i) => {
-          setIndex(i);
-          setGridOpen(false);
-        }}
-        onFinish={() => {
-          setGridOpen(false);
-          void finish(false);
-        }}
-        onClose={() => setGridOpen(false)}
+        onShow={jump}
+        onFinish={finishFromGrid}
+        onClose={closeGrid}
       />
-      <ToolSheet tool={tool} onTool={setTool} onClose={() => setTool(null)} />
+      <ToolSheet tool={tool} onTool={setTool} onClose={closeTool} />
     </Screen>
   );
 }

@@ -3,6 +3,7 @@
 import { Pressable, TextInput, View } from 'react-native';
 import { useTheme } from '../core/theme';
 import { T } from '../core/ui';
+import { MAX_MINUTES, MIN_MINUTES } from './minutes';
 import { Pill } from './pill';
 
 export const DEFAULT_PRESETS: readonly number[] = [30, 60, 90, 120];
@@ -82,8 +83,8 @@ function RoundButton({ label, onPress }: { label: string; onPress: () => void })
 export function TimeStepper({
   value,
   onChange,
-  min = 1,
-  max = 300,
+  min = MIN_MINUTES,
+  max = MAX_MINUTES,
   step = 5,
   allowAuto = false,
   autoLabel = 'Auto',

@@ -246,13 +246,30 @@ describe('Result', () => {
     expect(screen.getByText('subject page')).toBeTruthy();
   });
 
-  it('replaces itself by Home', () => {
-    show(finished([question(1)], { 1: record('b') }));
+  it.each([
+    ['a finished test', true],
+    ['an empty slot', false],
+  ])('with %s, "Home" returns to the Home at the bottom of the stack', (_name, withTest) => {
+    mockSlot = withTest ? finished([question(1)], { 1: record('b') }) : null;
+    renderRouter(
+      {
+        _layout: () => <Stack />,
+        index: () => <Text>home page</Text>,
+        subjects: () => <Text>subjects page</Text>,
+        subject: () => <Text>subject page</Text>,
+        result: ResultRoute,
+      },
+      { initialUrl: '/' },
+    );
+    act(() => router.push('/subjects'));
+    act(() => router.push('/subject'));
+    act(() => router.push('/result'));
     fireEvent.press(screen.getByText('Home'));
     expect(screen).toHavePathname('/');
-    // Replaced, not pushed: back from Home no longer reaches the result.
-    act(() => router.back());
-    expect(screen).toHavePathname('/subject');
+    expect(screen.getByText('home page')).toBeTruthy();
+    // Nothing is left above it: a second test does not pile three more screens on the first.
+    expect(router.canGoBack()).toBe(false);
+    expect(screen.queryByText('subject page')).toBeNull();
   });
 
   it('offers only "Home" when the slot is empty', () => {

@@ -118,7 +118,8 @@ export function Result() {
   // Read on every draw: the slot only ever changes when another test ends.
   const test = session.get();
 
-  const home = () => router.replace('/');
+  // Back to the Home at the bottom of the stack, not a new one on top of the test's road.
+  const home = () => router.dismissTo('/');
   // Opened by replace from the test screen, so back leads to what started the test;
   // with nothing below (a reload on the web), Home stands in.
   const back = () => (router.canGoBack() ? router.back() : router.replace('/'));
