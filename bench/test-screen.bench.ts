@@ -7,6 +7,7 @@ import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 import type { BenchContext } from './context';
+import { formatMs } from './measure';
 
 const GOAL = 1.2;
 
@@ -43,8 +44,8 @@ export async function run(ctx: BenchContext) {
     const large = samples[`${op} 180`];
     const name = op === 'move' ? 'question change' : 'clock tick';
     ctx.print(
-      `${name}: 18 questions min ${ctx.format(Math.min(...small))} median ${ctx.format(median(small))}; ` +
-        `180 questions min ${ctx.format(Math.min(...large))} median ${ctx.format(median(large))} (${small.length} each)`,
+      `${name}: 18 questions min ${formatMs(Math.min(...small))} median ${formatMs(median(small))}; ` +
+        `180 questions min ${formatMs(Math.min(...large))} median ${formatMs(median(large))} (${small.length} each)`,
     );
     const ratio = median(large) / median(small);
     const floor = Math.min(...large) / Math.min(...small);
