@@ -21,10 +21,12 @@ function newest(paths: string[]): number {
   return latest;
 }
 
-function stale(output: string, sources: string[]): boolean {
-  const out = path.join(root, output);
-  if (force || !fs.existsSync(out)) return true;
-  return fs.statSync(out).mtimeMs < newest(sources);
+/** A step with several outputs is stale when any of them is missing or older than its sources. */
+function stale(output: string | string[], sources: string[]): boolean {
+  const outs = (Array.isArray(output) ? output : [output]).map((o) => path.join(root, o));
+  if (force || outs.some((out) => !fs.existsSync(out))) return true;
+  const latest = newest(sources);
+  return outs.some((out) => fs.statSync(out).mtimeMs < latest);
 }
 
 function run(script: string) {
@@ -48,7 +50,7 @@ function linkDb(name: string) {
   }
 }
 
-const steps: { output: string; sources: string[]; script: string; link?: string }[] = [
+const steps: { output: string | string[]; sources: string[]; script: string; link?: string }[] = [
   {
     output: 'core/images.ts',
     sources: ['assets/qimg-utme', 'scripts/build-image-map.ts'],
@@ -67,7 +69,7 @@ const steps: { output: string; sources: string[]; script: string; link?: string 
     link: 'dictionary',
   },
   {
-    output: 'assets/resources/the-harmattan-lantern.pdf',
+    output: ['assets/resources/the-harmattan-lantern.pdf', 'assets/resources/the-sealed-box.pdf', 'assets/resources/the-letter-from-enugu.pdf'],
     sources: ['assets/resources/src', 'scripts/build-set-texts.ts', 'scripts/pdf-writer.ts'],
     script: 'build-set-texts.ts',
   },
