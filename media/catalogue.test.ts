@@ -96,4 +96,16 @@ describe('searchLessons', () => {
   ])('%j finds %j', (query, ids) => {
     expect(searchLessons(lessons, query).map((l) => l.id)).toEqual(ids);
   });
+
+  // The lessons screen's placeholder offers these words: each must find its lesson in the built-in list.
+  it.each([
+    ['osmosis', 'Biology', 'bio-cell'],
+    ['diffusion', 'Biology', 'bio-cell'],
+    ['inflation', 'Economics', undefined],
+  ])('%j finds a %s lesson in the built-in list', (query, subject, id) => {
+    const found = searchLessons(VIDEO_MANIFEST.videos, query);
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.every((l) => l.subject === subject)).toBe(true);
+    if (id) expect(found.map((l) => l.id)).toContain(id);
+  });
 });

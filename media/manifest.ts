@@ -162,7 +162,7 @@ const BLOCKS: SubjectBlock[] = [
     exams: ['UTME', 'WAEC', 'NECO'],
     numbered: true,
     lessons: [
-      ['bio-cell', 'The Cell', ['Cell Biology', 'Cell Structure'], 332, 5123664, 'a51b9772a8076a31084f50e95af38d48', '304fe0be3fdbc708531f5c6b26d30095a8a8f70c068f3f90d125c7204acdcfbd'],
+      ['bio-cell', 'The Cell, Diffusion and Osmosis', ['Cell Biology', 'Cell Structure'], 332, 5123664, 'a51b9772a8076a31084f50e95af38d48', '304fe0be3fdbc708531f5c6b26d30095a8a8f70c068f3f90d125c7204acdcfbd'],
       ['bio-classification', 'Classification of Living Things', ['Classification'], 166, 2261409, '241b1ddbd538efcc2d11ceeaafb8f2cb', '09bfdaf0179c9a7f5d49bf69fa798d676e529b44aa2280353994d11dfc516334'],
       ['bio-nutrition', 'Nutrition in Plants and Animals', ['Plant Biology', 'Nutrition', 'Photosynthesis', 'Food Tests', 'Digestion'], 171, 2361835, '34d3f513162127212e60b1cc2a40e4d8', '97e21bb10f3d2f9735d306b09c3fa4b7612b761214b5c3fae43b266d61fd1e04'],
       ['bio-transport', 'Transport Systems', ['Transport', 'Blood Circulation', 'Transpiration'], 287, 3835046, 'f10ea2ae794153037ae1fbbdac8f1901', 'c7b9daf210c9291278ee3c419b8ac9ea6f96cc51e0d634b3265afb6a399ed082'],

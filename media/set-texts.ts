@@ -7,6 +7,8 @@ import type { PdfAsset } from '../platform/pdf-view-types';
 
 export const RESOURCE_FILES: Readonly<Record<string, PdfAsset>> = {
   'the-harmattan-lantern.pdf': require('../assets/resources/the-harmattan-lantern.pdf'),
+  'the-sealed-box.pdf': require('../assets/resources/the-sealed-box.pdf'),
+  'the-letter-from-enugu.pdf': require('../assets/resources/the-letter-from-enugu.pdf'),
 };
 
 /** Whether `name` is a packaged book: own keys only, so "constructor" is not one. */

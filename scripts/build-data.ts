@@ -26,8 +26,9 @@ function newest(paths: string[]): number {
 
 // An output that bakes in build settings (the bank's passphrase) records their
 // values' digest beside the other built data; another value makes it stale.
-function stampFile(output: string): string {
-  return path.join(root, '.data', 'stamps', output.replace(/[\\/]/g, '__'));
+function stampFile(output: string | string[]): string {
+  const first = Array.isArray(output) ? output[0] : output;
+  return path.join(root, '.data', 'stamps', first.replace(/[\\/]/g, '__'));
 }
 
 function settingsDigest(names: string[]): string {
@@ -35,14 +36,16 @@ function settingsDigest(names: string[]): string {
   return crypto.createHash('sha256').update(text).digest('hex');
 }
 
-function stale(output: string, sources: string[], settings: string[]): boolean {
-  const out = path.join(root, output);
-  if (force || !fs.existsSync(out)) return true;
+/** A step with several outputs is stale when any of them is missing or older than its sources. */
+function stale(output: string | string[], sources: string[], settings: string[]): boolean {
+  const outs = (Array.isArray(output) ? output : [output]).map((o) => path.join(root, o));
+  if (force || outs.some((out) => !fs.existsSync(out))) return true;
   if (settings.length > 0) {
     const stamp = stampFile(output);
     if (!fs.existsSync(stamp) || fs.readFileSync(stamp, 'utf8') !== settingsDigest(settings)) return true;
   }
-  return fs.statSync(out).mtimeMs < newest(sources);
+  const latest = newest(sources);
+  return outs.some((out) => fs.statSync(out).mtimeMs < latest);
 }
 
 function run(script: string) {
@@ -66,7 +69,7 @@ function linkDb(name: string) {
   }
 }
 
-const steps: { output: string; sources: string[]; script: string; link?: string; settings?: string[] }[] = [
+const steps: { output: string | string[]; sources: string[]; script: string; link?: string; settings?: string[] }[] = [
   {
     // Question figures first: the image map and the bank's image check read their PNGs.
     output: 'bank/figures/rendered.json',
@@ -108,7 +111,7 @@ const steps: { output: string; sources: string[]; script: string; link?: string;
     link: 'dictionary',
   },
   {
-    output: 'assets/resources/the-harmattan-lantern.pdf',
+    output: ['assets/resources/the-harmattan-lantern.pdf', 'assets/resources/the-sealed-box.pdf', 'assets/resources/the-letter-from-enugu.pdf'],
     sources: ['assets/resources/src', 'scripts/build-set-texts.ts', 'scripts/pdf-writer.ts'],
     script: 'build-set-texts.ts',
   },

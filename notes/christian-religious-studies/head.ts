@@ -4,7 +4,7 @@ import type { NotesIndexEntry } from '../types';
 export const HEAD: NotesIndexEntry = {
   subject: 'Christian Religious Studies',
   slug: 'christian-religious-studies',
-  intro: `CRS is tested in two ways. WAEC and NECO set an objective paper and an essay paper, and an essay asks you to retell a Bible passage, interpret it and apply it to present-day life. The JAMB UTME paper is objective only and tests recall of details and references. Read every passage cited here in the Bible itself, memorise names and references, and answer questions on lessons and applications in numbered points.`,
+  intro: `CRS is tested in two ways. WAEC and NECO set an objective and an essay paper; an essay asks you to retell a passage, interpret it and apply it to present-day life. The JAMB UTME paper is objective only and tests recall of detail and references. Quotations follow the King James Version. Read every cited passage in the Bible, learn names and references, and answer on lessons and applications in numbered points.`,
   topics: [
     { id: 'creation-fall', title: 'Creation and the Fall of Man', importance: 'high', exams: ['WAEC', 'NECO', 'UTME'] },
     { id: 'abraham-covenant', title: "God's Covenant with Abraham", importance: 'high', exams: ['WAEC', 'NECO', 'UTME'] },

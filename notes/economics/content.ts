@@ -20,7 +20,7 @@ const BODIES: Record<string, TopicBody> = {
           "Definitions by three economists:\n" +
           "- **Adam Smith** – economics is the science of wealth: 'an inquiry into the nature and causes of the wealth of nations'.\n" +
           "- **Alfred Marshall** – economics is 'a study of mankind in the ordinary business of life': how people earn and use income for their welfare.\n" +
-          "- **Lionel Robbins** – economics is 'the science which studies human behaviour as a relationship between ends and scarce means which have alternative uses'.\n" +
+          "- **Lionel Robbins** – economics studies how people behave when they must meet many ends (wants) with scarce means that can each be put to other uses.\n" +
           "Robbins' definition is the one most used in exams. Its three ideas:\n" +
           "1. **Unlimited wants (ends)** – human wants are many, they recur and new ones keep arising.\n" +
           "2. **Scarce means** – the resources that satisfy wants (land, labour, capital, time, money) are limited.\n" +
@@ -103,7 +103,7 @@ const BODIES: Record<string, TopicBody> = {
       },
     ],
     key_points: [
-      "Economics = the study of human behaviour as a relationship between ends and scarce means which have alternative uses (Robbins).",
+      "Economics = how people behave when many ends (wants) must be met with scarce means that have alternative uses (Robbins).",
       "Unlimited wants + scarce means → choice → opportunity cost.",
       "Opportunity cost = the next best alternative forgone (real cost), not the money paid.",
       "Scale of preference = wants ranked from the most to the least pressing.",
