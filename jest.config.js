@@ -12,6 +12,6 @@ module.exports = {
   ],
   // Platform modules whose Node implementation serves tests as it is.
   moduleNameMapper: {
-    '^(.*/platform)/(random|assets|app-version|http)$': '$1/$2.node.ts',
+    '^(.*/platform)/(random|assets|app-version|http)$': '$1/$2/$2.node.ts',
   },
 };

@@ -8,9 +8,9 @@ import { closeDatabases, openDatabasesFor } from '../core/db';
 import { BANK_KEY } from '../core/build-settings';
 import { lookup, resetDictForTests } from '../content/dictionary';
 import { PACKAGED_DATABASES } from '../platform/assets';
-import { createMemoryStore } from '../platform/secure-store.node';
+import { createMemoryStore } from '../platform/secure-store/secure-store.node';
 import { setSecureStore } from '../platform/secure-store';
-import { createNodeEngine } from '../platform/sqlite.node';
+import { createNodeEngine } from '../platform/sqlite/sqlite.node';
 import { setEngine, type SQLiteDatabase } from '../platform/sqlite';
 import type { BenchContext } from './context';
 

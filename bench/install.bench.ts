@@ -5,7 +5,7 @@
 import fs from 'fs';
 import path from 'path';
 import { BANK_DB, setKey } from '../core/db';
-import { createNodeEngine } from '../platform/sqlite.node';
+import { createNodeEngine } from '../platform/sqlite/sqlite.node';
 import { BANK_KEY } from '../core/build-settings';
 import type { BenchContext } from './context';
 

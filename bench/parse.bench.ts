@@ -2,7 +2,7 @@
 // bank: questions, options and explanations, each under its subject's name.
 // Texts that carry notation are timed apart from those that take the early
 // exit; the floor of each is the notation test alone over the same texts.
-import { openSqlcipherFile } from '../platform/sqlite.node';
+import { openSqlcipherFile } from '../platform/sqlite/sqlite.node';
 import { BANK_KEY } from '../core/build-settings';
 import { hasNotation, parseMath } from '../content/math-parse';
 import type { BenchContext } from './context';

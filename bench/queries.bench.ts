@@ -9,9 +9,9 @@ import { BANK_KEY } from '../core/build-settings';
 import { closeDatabases, getBank, openDatabasesFor } from '../core/db';
 import * as queries from '../core/queries';
 import { buildWhere, getQuestions, getSubjects, getTopics, getYears, pickRandomSet } from '../core/queries';
-import { createMemoryStore } from '../platform/secure-store.node';
+import { createMemoryStore } from '../platform/secure-store/secure-store.node';
 import { setSecureStore } from '../platform/secure-store';
-import { createNodeEngine, openSqlcipherFile } from '../platform/sqlite.node';
+import { createNodeEngine, openSqlcipherFile } from '../platform/sqlite/sqlite.node';
 import { setEngine } from '../platform/sqlite';
 import type { BenchBank, BenchContext } from './context';
 

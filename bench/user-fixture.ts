@@ -3,7 +3,7 @@
 // written straight into the file so that large stores build in seconds.
 import { SCHEMA, USER_KEY_ITEM } from '../core/db';
 import { answersJson, type AnswerRecord } from '../core/results';
-import { openSqlcipherFile } from '../platform/sqlite.node';
+import { openSqlcipherFile } from '../platform/sqlite/sqlite.node';
 
 export const USER_PASSPHRASE = '5e'.repeat(32);
 export { USER_KEY_ITEM };

@@ -7,9 +7,9 @@ import * as coreDb from '../core/db';
 import { closeDatabases, getSetting, getUser, openDatabasesFor, setSetting } from '../core/db';
 import { PACKAGED_DATABASES } from '../platform/assets';
 import { setSecureStore } from '../platform/secure-store';
-import { createMemoryStore } from '../platform/secure-store.node';
+import { createMemoryStore } from '../platform/secure-store/secure-store.node';
 import { setEngine, type SQLiteEngine } from '../platform/sqlite';
-import { createNodeEngine, openSqlcipherFile } from '../platform/sqlite.node';
+import { createNodeEngine, openSqlcipherFile } from '../platform/sqlite/sqlite.node';
 import {
   baseForms,
   DICT_ASSET,

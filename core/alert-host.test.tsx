@@ -5,7 +5,7 @@ import { AlertHost } from './alert-host';
 import { LIGHT } from './theme';
 
 // The host draws what the web build leaves to the app.
-jest.mock('../platform/alert', () => jest.requireActual('../platform/alert.web'));
+jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/alert.web'));
 
 function colourOf(text: string) {
   let node = screen.getByText(text).parent;

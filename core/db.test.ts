@@ -1,10 +1,10 @@
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import { createMemoryStore } from '../platform/secure-store.node';
+import { createMemoryStore } from '../platform/secure-store/secure-store.node';
 import { setSecureStore } from '../platform/secure-store';
 import { setEngine, type SQLiteEngine } from '../platform/sqlite';
-import { createNodeEngine, openSqlcipherFile } from '../platform/sqlite.node';
+import { createNodeEngine, openSqlcipherFile } from '../platform/sqlite/sqlite.node';
 import {
   closeDatabases,
   getBank,

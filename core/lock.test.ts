@@ -2,11 +2,11 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import { setLocalAuth } from '../platform/local-auth';
-import { createFakeLocalAuth, type FakeLocalAuth, type FakeLocalAuthScript } from '../platform/local-auth.node';
+import { createFakeLocalAuth, type FakeLocalAuth, type FakeLocalAuthScript } from '../platform/local-auth/local-auth.node';
 import { setSecureStore } from '../platform/secure-store';
-import { createMemoryStore } from '../platform/secure-store.node';
+import { createMemoryStore } from '../platform/secure-store/secure-store.node';
 import { setEngine } from '../platform/sqlite';
-import { createNodeEngine, openSqlcipherFile } from '../platform/sqlite.node';
+import { createNodeEngine, openSqlcipherFile } from '../platform/sqlite/sqlite.node';
 import { closeDatabases, getSetting, openDatabasesFor, setSetting } from './db';
 import { authenticate, isLockOn, lockAvailable, setLock } from './lock';
 

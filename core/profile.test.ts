@@ -2,9 +2,9 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import { setSecureStore } from '../platform/secure-store';
-import { createMemoryStore } from '../platform/secure-store.node';
+import { createMemoryStore } from '../platform/secure-store/secure-store.node';
 import { setEngine } from '../platform/sqlite';
-import { createNodeEngine, openSqlcipherFile } from '../platform/sqlite.node';
+import { createNodeEngine, openSqlcipherFile } from '../platform/sqlite/sqlite.node';
 import { closeDatabases, getSetting, openDatabasesFor, setSetting } from './db';
 import { getProfile, saveProfile, type UserProfile } from './profile';
 

@@ -2,10 +2,10 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import type Database from 'better-sqlite3-multiple-ciphers';
-import { createMemoryStore } from '../platform/secure-store.node';
+import { createMemoryStore } from '../platform/secure-store/secure-store.node';
 import { setSecureStore } from '../platform/secure-store';
 import { setEngine, type SQLiteDatabase, type SQLValue } from '../platform/sqlite';
-import { createNodeEngine, openSqlcipherFile } from '../platform/sqlite.node';
+import { createNodeEngine, openSqlcipherFile } from '../platform/sqlite/sqlite.node';
 import * as db from './db';
 import {
   buildWhere,

@@ -11,7 +11,7 @@ import type { UserProfile } from './profile';
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 // The web build's own version reader over the config the build is made from, so the
 // line shows what the app reports and not a stand-in's value.
-jest.mock('../platform/app-version', () => jest.requireActual('../platform/app-version.web'));
+jest.mock('../platform/app-version', () => jest.requireActual('../platform/app-version/app-version.web'));
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { ...jest.requireActual('../app.json').expo } } }));
 jest.mock('./lock', () => ({ isLockOn: jest.fn(), lockAvailable: jest.fn(), setLock: jest.fn() }));
 const mockSetProfile = jest.fn();

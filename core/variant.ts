@@ -1,5 +1,5 @@
 import { PACKAGED_DATABASES } from '../platform/assets';
-import type { DatabaseAsset } from '../platform/sqlite-types';
+import type { DatabaseAsset } from '../platform/sqlite/types';
 import { TUTOR_HOST } from './build-settings';
 
 export { IMAGES } from './images';

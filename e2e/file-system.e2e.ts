@@ -11,7 +11,7 @@ import type { AddressInfo } from 'net';
 import os from 'os';
 import path from 'path';
 import type { Page } from 'playwright-core';
-import type { FileSystem } from '../platform/file-system-types';
+import type { FileSystem } from '../platform/file-system/types';
 import { fakeVideo, md5Of, startVideoServer, type VideoServer } from '../scripts/video-dev-server';
 import { phone, ROOT, serve, type Served } from './harness';
 
@@ -45,7 +45,7 @@ before(async () => {
   site = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-fs-'));
   const bundle = await build({
     stdin: {
-      contents: "import { getFileSystem } from './platform/file-system.web'; globalThis.webFs = getFileSystem();",
+      contents: "import { getFileSystem } from './platform/file-system/file-system.web'; globalThis.webFs = getFileSystem();",
       resolveDir: ROOT,
       loader: 'ts',
     },

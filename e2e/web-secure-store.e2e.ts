@@ -7,7 +7,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import type { Page } from 'playwright-core';
-import type { SecureStore } from '../platform/secure-store-types';
+import type { SecureStore } from '../platform/secure-store/types';
 import { phone, ROOT, serve, type Served } from './harness';
 
 declare global {
@@ -23,7 +23,7 @@ let pages: Page[];
 async function bundleStore(): Promise<string> {
   const result = await build({
     stdin: {
-      contents: "import { getSecureStore } from './platform/secure-store.web'; globalThis.webStore = getSecureStore();",
+      contents: "import { getSecureStore } from './platform/secure-store/secure-store.web'; globalThis.webStore = getSecureStore();",
       resolveDir: ROOT,
       loader: 'ts',
     },

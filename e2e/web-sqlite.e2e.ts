@@ -11,8 +11,8 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import type { Page } from 'playwright-core';
-import { createNodeEngine, openSqlcipherFile } from '../platform/sqlite.node';
-import type { SQLiteEngine } from '../platform/sqlite-types';
+import { createNodeEngine, openSqlcipherFile } from '../platform/sqlite/sqlite.node';
+import type { SQLiteEngine } from '../platform/sqlite/types';
 import { copyWebSqlite } from '../scripts/copy-web-sqlite';
 import { phone, ROOT, serve, type Served } from './harness';
 
@@ -64,7 +64,7 @@ async function nodeFixture(file: string, key: string | null, extraRows = 0): Pro
 async function bundleEngine(): Promise<string> {
   const result = await build({
     stdin: {
-      contents: "import { getEngine } from './platform/sqlite.web'; globalThis.webEngine = getEngine();",
+      contents: "import { getEngine } from './platform/sqlite/sqlite.web'; globalThis.webEngine = getEngine();",
       resolveDir: ROOT,
       loader: 'ts',
     },

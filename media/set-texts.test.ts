@@ -2,7 +2,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import { setFileSystem, type FileSystem } from '../platform/file-system';
-import { createNodeFileSystem } from '../platform/file-system.node';
+import { createNodeFileSystem } from '../platform/file-system/file-system.node';
 import { isResourceFile, PAGE_MEMORY_FILE, readPos, rememberPage, RESOURCE_FILES, startPage } from './set-texts';
 
 const BOOK = 'the-harmattan-lantern.pdf';

@@ -3,7 +3,7 @@
 // that nothing checks at run time (an unknown name makes the reader show its error text).
 import { router } from 'expo-router';
 import { getFileSystem } from '../platform/file-system';
-import type { PdfAsset } from '../platform/pdf-view-types';
+import type { PdfAsset } from '../platform/pdf-view/types';
 
 export const RESOURCE_FILES: Readonly<Record<string, PdfAsset>> = {
   'the-harmattan-lantern.pdf': require('../assets/resources/the-harmattan-lantern.pdf'),

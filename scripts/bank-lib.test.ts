@@ -2,8 +2,8 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import { BANK_KEY } from '../core/build-settings';
-import { createNodeEngine } from '../platform/sqlite.node';
-import type { SQLiteDatabase } from '../platform/sqlite-types';
+import { createNodeEngine } from '../platform/sqlite/sqlite.node';
+import type { SQLiteDatabase } from '../platform/sqlite/types';
 import {
   BankValidationError,
   buildBank,

@@ -5,7 +5,7 @@ import fs from 'fs';
 import path from 'path';
 import { VIDEO_MANIFEST } from '../media/manifest';
 import { NOTES_INDEX } from '../notes/index';
-import { openSqlcipherFile } from '../platform/sqlite.node';
+import { openSqlcipherFile } from '../platform/sqlite/sqlite.node';
 import { optionValueKey } from './option-values';
 
 export const EXAM_BODIES = ['UTME', 'WAEC', 'NECO'] as const;

@@ -122,7 +122,7 @@ const steps: { output: string | string[]; sources: string[]; script: string; lin
   },
   {
     output: 'public/sqlite',
-    sources: ['scripts/copy-web-sqlite.ts', 'platform/web-sqlite-worker.js', 'package-lock.json'],
+    sources: ['scripts/copy-web-sqlite.ts', 'platform/sqlite/web-sqlite-worker.js', 'package-lock.json'],
     script: 'copy-web-sqlite.ts',
   },
 ];

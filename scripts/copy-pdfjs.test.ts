@@ -2,7 +2,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import { copyPdfJs } from './copy-pdfjs';
-import { PDFJS_FONTS_URL, PDFJS_WORKER_URL } from '../platform/pdf-view.web';
+import { PDFJS_FONTS_URL, PDFJS_WORKER_URL } from '../platform/pdf-view/pdf-view.web';
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: jest.fn() } }));
 jest.mock('pdfjs-dist', () => ({}));

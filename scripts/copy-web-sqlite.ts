@@ -23,7 +23,7 @@ export const PACKAGE_FILES = [
   'src/examples/OPFSAdaptiveVFS.js',
 ];
 
-const WORKER_SOURCE = path.join(ROOT, 'platform/web-sqlite-worker.js');
+const WORKER_SOURCE = path.join(ROOT, 'platform/sqlite/web-sqlite-worker.js');
 const WORKER_TARGET = 'worker.mjs';
 const PACKAGE_TARGET = 'wa-sqlite';
 
