@@ -1185,7 +1185,7 @@ const BODIES: Record<string, TopicBody> = {
       },
       {
         heading: 'Sources of revenue and public funds',
-        body: 'Revenue of the Federal Government includes:\n- oil revenue: crude oil sales, petroleum profits tax and royalties;\n- non-oil revenue: company income tax, value added tax (VAT), customs and excise duties, fees, fines, licences and earnings of agencies;\n- borrowing (loans) and grants.\nThe 1999 Constitution provides for:\n1. **Consolidated Revenue Fund** – into which all revenue is paid and from which spending must be appropriated.\n2. **Development Fund** – for capital projects.\n3. **Contingencies Fund** – for urgent, unforeseen spending, later approved by the legislature.\nOther funds include trust funds and special funds. The **Federation Account** holds revenue shared among federal, state and local governments. Since 2015 federal MDAs pay their receipts into the **Treasury Single Account (TSA)** at the Central Bank of Nigeria.',
+        body: 'Revenue of the Federal Government includes:\n- oil revenue: crude oil sales, petroleum profits tax and royalties;\n- non-oil revenue: company income tax, value added tax (VAT), customs and excise duties, fees, fines, licences and earnings of agencies;\n- borrowing (loans) and grants.\nThe main public funds:\n1. **Consolidated Revenue Fund** (section 80 of the 1999 Constitution) – into which all revenue is paid and from which spending must be appropriated.\n2. **Contingencies Fund** (section 83 of the Constitution) – for urgent, unforeseen spending, later approved by the legislature.\n3. **Development Fund** – for capital projects; it is set up by an Act, not by the Constitution.\nOther funds include trust funds and special funds. The **Federation Account** holds revenue shared among federal, state and local governments. Since 2015 federal MDAs pay their receipts into the **Treasury Single Account (TSA)** at the Central Bank of Nigeria.',
       },
       {
         heading: 'Budgets and expenditure',
@@ -1210,7 +1210,7 @@ const BODIES: Record<string, TopicBody> = {
     exam_tips: [
       'Keep the roles of the Accountant-General and the Auditor-General apart; examiners test the difference.',
       'Give examples of recurrent and capital expenditure when asked to distinguish them.',
-      'Learn the three constitutional funds and one use of each.',
+      'Learn the three main public funds, which two of them the Constitution sets up, and one use of each.',
     ],
     quick_check: [
       { q: 'Into which fund is all federal revenue paid?', a: 'The Consolidated Revenue Fund.' },

@@ -685,7 +685,7 @@ const BODIES: Record<string, TopicBody> = {
       {
         heading: 'Partnership',
         body:
-          '**Partnership** – an association of two to twenty persons (ten for a banking business) who agree to carry on a business together with a view to profit.\n' +
+          '**Partnership** – an association of two to twenty persons who agree to carry on a business together with a view to profit.\n' +
           'Kinds of partnership:\n' +
           '- **Ordinary (general) partnership** – every partner has unlimited liability.\n' +
           '- **Limited partnership** – at least one general partner has unlimited liability; the limited partners lose only their capital and take no part in management.\n' +
@@ -726,7 +726,7 @@ const BODIES: Record<string, TopicBody> = {
     ],
     key_points: [
       'Sole trader: one owner, all profit, all risk, unlimited liability.',
-      'Partnership: 2 to 20 partners; 2 to 10 for banking.',
+      'Partnership: 2 to 20 partners; a business of more partners must register as a company.',
       'Sleeping partner gives capital but does not manage; nominal partner lends only his name.',
       'A limited partnership must have at least one general partner with unlimited liability.',
       'The deed of partnership states capital, profit-sharing ratio and rules of the firm.',
@@ -771,9 +771,9 @@ const BODIES: Record<string, TopicBody> = {
         body:
           '1. **Memorandum of association** – the external constitution: name, registered office, objects, liability clause and share capital.\n' +
           '2. **Articles of association** – the internal rules: meetings, voting, powers of directors, issue and transfer of shares.\n' +
-          '3. The documents, with a statutory declaration and the fees, are filed with the Corporate Affairs Commission.\n' +
+          '3. The documents, with a statement of compliance and the fees, are filed with the Corporate Affairs Commission.\n' +
           '4. **Certificate of incorporation** – issued by the CAC; the company now exists as a legal person.\n' +
-          '5. A public company issues a **prospectus** inviting the public to buy its shares, then obtains a **certificate to commence business (trading certificate)**.',
+          '5. A public company may then issue a **prospectus** inviting the public to buy its shares.',
       },
       {
         heading: 'Sources of company capital',

@@ -252,7 +252,7 @@ const BODIES: Record<string, TopicBody> = {
         body:
           "A **federal system** is one in which governmental powers are shared between a central government and component units (states or regions) by a written constitution, each level independent within its own sphere.\n" +
           "Features: a written and rigid constitution; division of powers into **exclusive**, **concurrent** and **residual** lists; supremacy of the constitution; a bicameral legislature with equal representation of the units in one house; an independent judiciary to settle disputes between levels; arrangements for sharing revenue.\n" +
-          "Examples: the USA, Canada, India, Australia and Nigeria, federal since the Lyttelton Constitution of 1954, now with 36 states and the Federal Capital Territory and 68 items on the Exclusive Legislative List of the 1999 Constitution.\n" +
+          "Examples: the USA, Canada, India, Australia and Nigeria, federal since the Lyttelton Constitution of 1954, now with 36 states and the Federal Capital Territory and 68 items on the Exclusive Legislative List of the 1999 Constitution as first enacted.\n" +
           "Merits: unity in diversity; protection of minorities; government nearer the people; balanced development; power divided against dictatorship.\n" +
           "Demerits: high cost of many governments; conflicts between levels; disputes over revenue allocation; duplication of functions; risk of secession.",
       },
@@ -356,7 +356,7 @@ const BODIES: Record<string, TopicBody> = {
           "- **In the National Assembly** – the bill must be supported by the votes of not less than two-thirds of all the members of each House.\n" +
           "- **In the states** – it must then be approved by resolution of the Houses of Assembly of not less than two-thirds of all the states.\n" +
           "- **Stricter majority** – to alter Section 9 itself, Section 8 (the creation of new states and boundary adjustments) or Chapter IV (fundamental rights), the votes of not less than four-fifths of all the members of each House of the National Assembly are needed, with approval by the Houses of Assembly of not less than two-thirds of all the states.\n" +
-          "The Constitution has been altered several times since 2010, e.g. to make the National Industrial Court a superior court of record and, by the 'Not Too Young To Run' alteration of 2018, to lower the age limits for elective offices.",
+          "The Constitution has been altered several times since 2010, e.g. to make the National Industrial Court a superior court of record and, by the 'Not Too Young To Run' alteration of 2018, to lower the age limits for some elective offices.",
       },
       {
         heading: "Constitutionalism",
@@ -519,10 +519,10 @@ const BODIES: Record<string, TopicBody> = {
         heading: "Citizenship",
         body:
           "A **citizen** is a full member of a state, with its rights and duties. Chapter III of the 1999 Constitution provides three ways of becoming a Nigerian citizen:\n" +
-          "- **By birth** (Section 25) – born in Nigeria to a parent or grandparent who belongs to a community indigenous to Nigeria, or born abroad to a Nigerian parent.\n" +
+          "- **By birth** (Section 25) – born in Nigeria after independence to a parent or grandparent who is a Nigerian citizen (before it, to one who belonged to a community indigenous to Nigeria), or born abroad to a Nigerian parent.\n" +
           "- **By registration** (Section 26) – e.g. a woman married to a Nigerian man, or a person of full age with a Nigerian grandparent.\n" +
           "- **By naturalisation** (Section 27) – a foreigner of full age and good character who has lived in Nigeria for at least 15 years and is granted a certificate by the President.\n" +
-          "Dual citizenship is allowed only to citizens by birth (Section 28); a citizen of full age may renounce citizenship (Section 29); and the President may deprive a citizen by registration or naturalisation of citizenship, e.g. for a prison sentence of three years or more within seven years of acquiring it (Section 30).\n" +
+          "Dual citizenship is allowed only to citizens by birth (Section 28); a citizen of full age may renounce citizenship (Section 29); and the President may deprive a naturalised citizen of citizenship for a prison sentence of three years or more within seven years of naturalisation, and must deprive any citizen not by birth who is shown to be disloyal (Section 30).\n" +
           "Duties of citizens (Section 24): to abide by the Constitution and respect the national flag, anthem and pledge, to help keep law and order, to respect the rights of others and to declare income honestly and pay taxes.",
       },
     ],
@@ -590,7 +590,7 @@ const BODIES: Record<string, TopicBody> = {
           "**Judicial independence** means that judges decide cases freely, without pressure from the executive, the legislature or anyone else.\n" +
           "Safeguards in Nigeria:\n" +
           "- appointment on the recommendation of the **National Judicial Council (NJC)**\n" +
-          "- **security of tenure** – judges serve until retirement at 70 (Section 291) and can be removed only for cause\n" +
+          "- **security of tenure** – judges serve until the retirement age (70 for the Justices of the Supreme Court and the Court of Appeal, Section 291) and can be removed only for cause\n" +
           "- salaries charged on the **Consolidated Revenue Fund** and not reduced during service\n" +
           "- immunity from being sued for judicial acts\n" +
           "- high qualifications for appointment\n" +
@@ -771,7 +771,7 @@ const BODIES: Record<string, TopicBody> = {
           "Types: **territorial** (by constituency), **functional** (by occupation), **proportional** (seats in proportion to votes) and **special** (reserved seats, e.g. for women or minorities).\n" +
           "**Franchise (suffrage)** is the right to vote in elections.\n" +
           "- **Limited franchise** – voting restricted by property, income, sex or literacy, e.g. the Clifford Constitution of 1922, which gave the vote only to adult males in Lagos and Calabar with an annual income of £100.\n" +
-          "- **Universal adult suffrage** – all adult citizens may vote, in Nigeria from 18 years. Women in the North first voted in 1979, after the franchise was extended to them in 1976.",
+          "- **Universal adult suffrage** – all adult citizens may vote, in Nigeria from 18 years. Women in the North, who had no vote in the federal elections of 1959 and 1964, first voted in a general election in 1979.",
       },
       {
         heading: "Electoral systems",
@@ -919,7 +919,7 @@ const BODIES: Record<string, TopicBody> = {
           "- a **single-tier** system, with one council for each area\n" +
           "- a **uniform** structure and functions across the country\n" +
           "- 299 local government areas, each of about 150,000 to 800,000 people\n" +
-          "- elected councils with executive chairmen, and traditional rulers in an advisory role\n" +
+          "- elected councils, with traditional rulers in an advisory role\n" +
           "- a statutory share of federal and state revenue\n" +
           "- recognition as the **third tier** of government\n" +
           "The number of local government areas rose to 589 in 1991 and to 774 in 1996, the number the 1999 Constitution lists.",
@@ -1311,7 +1311,7 @@ const BODIES: Record<string, TopicBody> = {
         heading: "Nigeria and Africa",
         body:
           "- **Liberation of Africa** – recognition of the MPLA government of Angola (1975), the Southern Africa Relief Fund (1976), and the nationalisation of British Petroleum's Nigerian interests (1979) to press Britain over Zimbabwe.\n" +
-          "- **Fight against apartheid** – Nigeria led the African boycott of the 1976 Olympic Games and was counted among the Frontline States.\n" +
+          "- **Fight against apartheid** – Nigeria joined the African boycott of the 1976 Olympic Games and backed the liberation movements of Southern Africa.\n" +
           "- **Regional integration** – Nigeria led the founding of ECOWAS in 1975.\n" +
           "- **Peace-keeping** – ECOMOG in Liberia from 1990 and in Sierra Leone, besides UN and AU missions from the Congo (1960) to Darfur.\n" +
           "- **Technical Aid Corps** (1987) – Nigerian professionals sent to serve in African, Caribbean and Pacific countries.\n" +
