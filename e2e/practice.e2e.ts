@@ -54,3 +54,20 @@ test('Home then shows the stored result in its progress card', async () => {
   await page.getByText('Your progress', { exact: true }).waitFor({ timeout: 20_000 });
   await page.getByText('Tests: ', { exact: false }).first().waitFor();
 });
+
+test('a long topic wraps inside its pill instead of running out of the card', async () => {
+  const { page } = device;
+  await page.goto(served.url + '/subject?exam=UTME&id=2&name=Mathematics');
+  const title = page.getByText('Practice by topic', { exact: true });
+  await title.waitFor({ timeout: 20_000 });
+  const pill = page.getByRole('button', { name: /^Approximation, Standard Form and Percentage Error \(\d+\)$/ });
+  const card = await title.evaluate((el) => {
+    // The card is the nearest ancestor that draws a border.
+    let node: HTMLElement | null = el as HTMLElement;
+    while (node && getComputedStyle(node).borderTopWidth === '0px') node = node.parentElement;
+    const r = (node ?? document.body).getBoundingClientRect();
+    return { left: r.left, right: r.right };
+  });
+  const box = (await pill.boundingBox())!;
+  assert.ok(box.x >= card.left && box.x + box.width <= card.right, `pill ${box.x}..${box.x + box.width} in card ${card.left}..${card.right}`);
+});

@@ -29,6 +29,8 @@ export function Pill({ label, selected, onPress, fontSize, paddingVertical, padd
         backgroundColor: selected ? theme.primary : theme.cardAlt,
         marginRight: 8,
         marginBottom: 8,
+        // A long topic wraps inside its pill rather than running out of the card.
+        maxWidth: '100%',
       }}
     >
       <T bold size={fontSize} style={{ color: selected ? theme.primaryText : theme.text }}>
