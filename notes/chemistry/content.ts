@@ -551,8 +551,8 @@ const BODIES: Record<string, TopicBody> = {
         solution: "Step 1: for 100 g of water, the mass deposited = 110 − 32 = 78 g.\nStep 2: for 50 g of water, the mass deposited = 78 × 50 ÷ 100 = 39 g.\nAnswer: 39 g of Y crystallises (these are the values for potassium nitrate).",
       },
       {
-        question: "The solubility of sodium chloride at 25 °C is 6.1 mol/dm³. Express it in g/dm³. (Na = 23, Cl = 35.5)",
-        solution: "Step 1: molar mass of NaCl = 23 + 35.5 = 58.5 g/mol.\nStep 2: solubility = 6.1 × 58.5 = 356.85 g/dm³.\nAnswer: about 357 g/dm³.",
+        question: "The solubility of sodium chloride at 25 °C is 5.4 mol/dm³. Express it in g/dm³. (Na = 23, Cl = 35.5)",
+        solution: "Step 1: molar mass of NaCl = 23 + 35.5 = 58.5 g/mol.\nStep 2: solubility = 5.4 × 58.5 = 315.9 g/dm³.\nAnswer: about 316 g/dm³.",
       },
     ],
     key_points: [
@@ -1149,7 +1149,7 @@ const BODIES: Record<string, TopicBody> = {
       },
       {
         heading: "Polymers and carbohydrates",
-        body: "**Polymers** are very large molecules built by joining many small molecules, the **monomers**.\n- **Addition polymerisation**: unsaturated monomers join with no other product: ethene → polythene, chloroethene → polyvinyl chloride (PVC), phenylethene → polystyrene, propene → polypropene.\n- **Condensation polymerisation**: monomers join with the loss of a small molecule such as water: nylon (from a diamine and a dioic acid), terylene (a polyester), and the natural polymers proteins (from amino acids) and starch (from glucose).\n- **Thermoplastics** (polythene, PVC) soften on heating and can be remoulded; **thermosetting plastics** (bakelite, melamine) set hard once and cannot.\n- **Natural rubber** is a polymer of isoprene; **vulcanisation**, heating with sulphur, makes it harder and more elastic.\n**Carbohydrates** have the general formula Cₙ(H₂O)ₘ:\n- **monosaccharides**: glucose and fructose, C₆H₁₂O₆;\n- **disaccharides**: sucrose and maltose, C₁₂H₂₂O₁₁;\n- **polysaccharides**: starch and cellulose.\nStarch gives a blue-black colour with iodine; glucose, a reducing sugar, gives a brick-red precipitate when heated with Fehling's or Benedict's solution; starch is hydrolysed to glucose by dilute acid or by the enzyme amylase.",
+        body: "**Polymers** are very large molecules built by joining many small molecules, the **monomers**.\n- **Addition polymerisation**: unsaturated monomers join with no other product: ethene → polythene, chloroethene → polyvinyl chloride (PVC), phenylethene → polystyrene, propene → polypropene.\n- **Condensation polymerisation**: monomers join with the loss of a small molecule such as water: nylon (from a diamine and a dioic acid), terylene (a polyester), and the natural polymers proteins (from amino acids) and starch (from glucose).\n- **Thermoplastics** (polythene, PVC) soften on heating and can be remoulded; **thermosetting plastics** (bakelite, melamine) set hard once and cannot.\n- **Natural rubber** is a polymer of isoprene; **vulcanisation**, heating with sulphur, makes it harder and more elastic.\n**Carbohydrates** have the general formula Cₙ(H₂O)ₘ:\n- **monosaccharides**: glucose and fructose, C₆H₁₂O₆;\n- **disaccharides**: sucrose and maltose, C₁₂H₂₂O₁₁;\n- **polysaccharides**: starch and cellulose.\nStarch gives a blue-black colour with iodine; glucose, a reducing sugar, gives a brick-red precipitate when heated with Fehling's or Benedict's solution; starch is hydrolysed to glucose by dilute acid, and to maltose by the enzyme amylase.",
       },
     ],
     worked_examples: [
