@@ -1008,7 +1008,7 @@ const BODIES: Record<string, TopicBody> = {
       {
         heading: "Partnership",
         body:
-          "A **partnership** is a business owned by two to twenty persons (up to fifty for some professions) who agree to share capital, management and profit. Their agreement is the **partnership deed**.\n" +
+          "A **partnership** is a business owned by two to twenty persons (the limit does not bind firms of lawyers or accountants) who agree to share capital, management and profit. Their agreement is the **partnership deed**.\n" +
           "Types of partner:\n" +
           "- **Active (general) partner** – takes part in running the business and has unlimited liability.\n" +
           "- **Sleeping (dormant) partner** – provides capital but takes no part in management.\n" +
@@ -1021,7 +1021,7 @@ const BODIES: Record<string, TopicBody> = {
         body:
           "A **joint-stock company** is a business owned by shareholders, registered under the companies law, and a **legal entity** separate from its owners; its shareholders have **limited liability**.\n" +
           "- **Private limited company (Ltd)** – shares are not offered to the public and cannot be transferred freely.\n" +
-          "- **Public limited company (Plc)** – shares are sold to the public and traded on the stock exchange.\n" +
+          "- **Public limited company (Plc)** – shares may be offered to the public and, once listed, are traded on the stock exchange.\n" +
           "Documents: the **memorandum of association** (its external relations: name, objects, capital) and the **articles of association** (its internal rules).\n" +
           "Merits: large capital, limited liability, continuity (perpetual succession), expert management.\n" +
           "Demerits: costly to form, slow decisions, separation of ownership from control, and the publication of accounts.",
@@ -1042,7 +1042,7 @@ const BODIES: Record<string, TopicBody> = {
       "Sole proprietor → one owner, all the profit, unlimited liability.",
       "Partnership → 2 to 20 owners, partnership deed, unlimited liability of general partners.",
       "Joint-stock company → shareholders, legal entity, limited liability, perpetual succession.",
-      "Ltd → shares not offered to the public; Plc → shares sold to the public on the stock exchange.",
+      "Ltd → shares not offered to the public; Plc → shares may be offered to the public; listed ones trade on the stock exchange.",
       "Memorandum of association → external relations; articles of association → internal rules.",
       "Cooperative → one member, one vote; profit shared by patronage.",
       "Privatisation = sale of public enterprises to private owners; commercialisation = profit motive without sale.",
@@ -1404,7 +1404,7 @@ const BODIES: Record<string, TopicBody> = {
         heading: "Revenue allocation and public debt",
         body:
           "**Revenue allocation** – the sharing of revenue in the **Federation Account** among the federal, state and local governments.\n" +
-          "Principles used in Nigeria: derivation (13% of oil revenue to oil-producing states), population, equality of states, land mass and terrain, need and internal revenue effort.\n" +
+          "Principles used in Nigeria: derivation (not less than 13% of oil revenue to oil-producing states), population, equality of states, land mass and terrain, need and internal revenue effort.\n" +
           "**Public debt** – the total amount that government owes.\n" +
           "- **Internal debt** – owed to lenders at home, through treasury bills and bonds.\n" +
           "- **External debt** – owed to foreign lenders: the World Bank, the IMF, foreign governments and banks.\n" +

@@ -1322,7 +1322,7 @@ const BODIES: Record<string, TopicBody> = {
         heading: "Census and data",
         body:
           "A **census** is the official count of all the people of a country at a given time, with their age, sex, occupation and other details.\n" +
-          "Nigeria's censuses: 1952–53, 1962 (cancelled), 1963, 1973 (cancelled), 1991 (about 88.9 million) and 2006 (about 140 million), run by the **National Population Commission (NPC)**.\n" +
+          "Nigeria's censuses since the 1950s: 1952–53, 1962 (cancelled), 1963, 1973 (cancelled), 1991 (about 88.9 million) and 2006 (about 140 million), run by the **National Population Commission (NPC)**.\n" +
           "Problems of census taking: illiteracy, poor roads to remote places, inflated figures for political and revenue gain, religious and cultural objections, insecurity, shortage of trained staff and funds, and mobile groups such as nomads.\n" +
           "Other sources of data: registration of births and deaths, sample surveys and immigration records.\n" +
           "Uses of census data: planning of schools, hospitals, housing and roads, sharing of revenue, and drawing of constituencies.",
@@ -1344,7 +1344,7 @@ const BODIES: Record<string, TopicBody> = {
           "- **Death rate** – deaths per 1,000 people in a year.\n" +
           "- **Natural increase** – birth rate − death rate.\n" +
           "- **Growth rate** – natural increase plus net migration.\n" +
-          "The world passed 8 billion people in 2022. Nigeria, Africa's most populous country, grows by well over 2% a year.\n" +
+          "The world passed 8 billion people in 2022. Nigeria, Africa's most populous country, grows by roughly 2 to 3% a year.\n" +
           "Causes of rapid growth in Nigeria: high birth rates, early marriage, the value placed on large families, polygamy, better health care lowering the death rate, and little use of family planning.\n" +
           "Effects: pressure on land, schools, hospitals and housing, unemployment, growth of slums, but also a large labour force and market.",
       },
@@ -1646,7 +1646,7 @@ const BODIES: Record<string, TopicBody> = {
     key_points: [
       "Nigeria: about 4°N–14°N and 3°E–15°E; area about 923,768 km²; 36 states and the FCT.",
       "Neighbours: Benin (W), Niger (N), Chad (NE), Cameroon (E), the Atlantic (S).",
-      "Highest point: Chappal Waddi (2,419 m) on the Mambilla Plateau.",
+      "Highest point: Chappal Waddi (2,419 m), in Taraba State near the Cameroon border.",
       "The Niger and the Benue meet at Lokoja.",
       "Kainji Lake is Nigeria's largest man-made lake.",
       "Oil and gas come from the Niger Delta; tin from Jos; coal from Enugu.",
