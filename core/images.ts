@@ -11,6 +11,8 @@ export const IMAGES: Record<string, number> = Object.freeze(
     "econ_utme2023_q18.png": require('../assets/qimg-utme/econ_utme2023_q18.png'),
     "math_utme2023_q12.png": require('../assets/qimg-utme/math_utme2023_q12.png'),
     "math_utme2024_d3051.png": require('../assets/qimg-utme/math_utme2024_d3051.png'),
+    "phy_utme2023_q39.png": require('../assets/qimg-utme/phy_utme2023_q39.png'),
+    "phy_utme2024_q19.png": require('../assets/qimg-utme/phy_utme2024_q19.png'),
     "phy_utme2024_q9.png": require('../assets/qimg-utme/phy_utme2024_q9.png'),
   }),
 );
