@@ -12,6 +12,7 @@ export const IMAGES: Record<string, number> = Object.freeze(
     "chem_utme2024_q16.png": require('../assets/qimg-utme/chem_utme2024_q16.png'),
     "econ_utme2023_q18.png": require('../assets/qimg-utme/econ_utme2023_q18.png'),
     "econ_utme2025_q08.png": require('../assets/qimg-utme/econ_utme2025_q08.png'),
+    "econ_utme2026_q03.png": require('../assets/qimg-utme/econ_utme2026_q03.png'),
     "math_utme2023_q12.png": require('../assets/qimg-utme/math_utme2023_q12.png'),
     "math_utme2024_d3051.png": require('../assets/qimg-utme/math_utme2024_d3051.png'),
     "phy_utme2024_q9.png": require('../assets/qimg-utme/phy_utme2024_q9.png'),
