@@ -7,9 +7,13 @@
 export const IMAGES: Record<string, number> = Object.freeze(
   Object.assign(Object.create(null) as Record<string, number>, {
     "bio2024_q21_22_graph.jpg": require('../assets/qimg-utme/bio2024_q21_22_graph.jpg'),
+    "bio_utme2023_q17.png": require('../assets/qimg-utme/bio_utme2023_q17.png'),
+    "bio_utme2024_q29.png": require('../assets/qimg-utme/bio_utme2024_q29.png'),
     "chem_utme2024_q16.png": require('../assets/qimg-utme/chem_utme2024_q16.png'),
     "chem_utme2025_q19.png": require('../assets/qimg-utme/chem_utme2025_q19.png'),
     "econ_utme2023_q18.png": require('../assets/qimg-utme/econ_utme2023_q18.png'),
+    "econ_utme2025_q08.png": require('../assets/qimg-utme/econ_utme2025_q08.png'),
+    "econ_utme2026_q03.png": require('../assets/qimg-utme/econ_utme2026_q03.png'),
     "math_utme2023_q12.png": require('../assets/qimg-utme/math_utme2023_q12.png'),
     "math_utme2024_d3051.png": require('../assets/qimg-utme/math_utme2024_d3051.png'),
     "phy_utme2023_q39.png": require('../assets/qimg-utme/phy_utme2023_q39.png'),
