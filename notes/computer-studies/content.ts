@@ -22,14 +22,14 @@ const BODIES: Record<string, TopicBody> = {
           '3. **Slide rule** (1622) – two sliding logarithmic scales made by William Oughtred.\n' +
           '4. **Pascaline** (1642) – Blaise Pascal\'s geared adding machine, which could add and subtract.\n' +
           '5. **Stepped reckoner** (1673) – Gottfried Leibniz\'s machine, which could also multiply and divide.\n' +
-          '6. **Jacquard loom** (1804) – Joseph Marie Jacquard\'s weaving loom controlled by punched cards, the first machine driven by stored patterns.',
+          '6. **Jacquard loom** (1804) – Joseph Marie Jacquard\'s weaving loom controlled by punched cards that held the pattern, an idea Babbage later borrowed for his Analytical Engine.',
       },
       {
         heading: 'Pioneers of computing',
         body:
           '- **Charles Babbage** – designed the Difference Engine (1822) and the Analytical Engine (1834), which had a store (memory), a mill (processor), input by punched cards and printed output; he is called the father of the computer.\n' +
           '- **Ada Lovelace** (1843) – wrote the first program, for the Analytical Engine, and is called the first programmer.\n' +
-          '- **Herman Hollerith** (1890) – built a punched-card tabulating machine for the United States census; his company later became IBM (International Business Machines).\n' +
+          '- **Herman Hollerith** (1890) – built a punched-card tabulating machine for the United States census; his company later became part of IBM (International Business Machines).\n' +
           '- **Alan Turing** (1936) – described the Turing machine, the model of every general-purpose computer.\n' +
           '- **John von Neumann** (1945) – set out the stored-program concept: program and data held together in the same memory.',
       },
@@ -40,7 +40,7 @@ const BODIES: Record<string, TopicBody> = {
           '- **Harvard Mark I** (1944) – Howard Aiken\'s electromechanical computer, controlled by punched tape.\n' +
           '- **ENIAC** (Electronic Numerical Integrator and Computer, 1946) – built by J. Presper Eckert and John Mauchly; it used about 18,000 vacuum tubes and filled a large room.\n' +
           '- **EDSAC** (Electronic Delay Storage Automatic Calculator, 1949) – the first practical stored-program computer.\n' +
-          '- **UNIVAC I** (Universal Automatic Computer, 1951) – the first computer made for sale to businesses.',
+          '- **UNIVAC I** (Universal Automatic Computer, 1951) – the first commercial computer made in the United States.',
       },
       {
         heading: 'The five generations of computers',
@@ -1623,7 +1623,7 @@ const BODIES: Record<string, TopicBody> = {
       'A UPS keeps the computer running for a short time after a power failure.',
       'A voltage stabiliser protects against unsteady power.',
       'Use a CO₂ extinguisher, not water, on computer fires.',
-      'Air conditioning keeps the computer room cool and dust-free.',
+      'Air conditioning keeps the computer room cool and dry.',
       'A programmer writes programs; a system analyst designs systems.',
       'CPN registers and regulates computing professionals in Nigeria.',
       'No food or drinks are allowed in the computer room.',

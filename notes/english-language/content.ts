@@ -1103,7 +1103,7 @@ const BODIES: Record<string, TopicBody> = {
         body:
           "Order of adjectives before a noun: opinion, size, age, shape, colour, origin, material: a **lovely small old** Nigerian **wooden** stool; two or three are usually enough.\n" +
           "Comparison:\n" +
-          "- One syllable: tall–taller–**tallest**; two or more syllables: beautiful–more beautiful–**most beautiful**.\n" +
+          "- One syllable: tall–taller–**tallest**; two syllables ending in -y: happy–happier–**happiest**; most other words of two or more syllables: beautiful–more beautiful–**most beautiful**.\n" +
           "- Irregular: good–better–**best**; bad–worse–**worst**; little–less–**least**; much–more–**most**.\n" +
           "- The comparative compares two, the superlative more than two: the **taller** of the two brothers.\n" +
           "- Never double the comparison: better (not 'more better').\n" +
@@ -1332,8 +1332,8 @@ const BODIES: Record<string, TopicBody> = {
       {
         heading: "Spelling rules",
         body:
-          "1. **i before e, except after c**, when the sound is /iː/: believe, achieve; receive, ceiling. Exceptions: seize, weird.\n" +
-          "2. **Doubling** – a one-syllable word that ends in one vowel and one consonant doubles the consonant before an ending that begins with a vowel: stop–stopped, run–running. A longer word doubles only when its last syllable is stressed: prefer–preferred, but offer–offered.\n" +
+          "1. **i before e, except after c**, when the sound is /iː/: believe, achieve; receive, ceiling. Exceptions: seize, protein.\n" +
+          "2. **Doubling** – a one-syllable word that ends in one vowel and one consonant doubles the consonant before an ending that begins with a vowel: stop–stopped, run–running. A longer word doubles only when its last syllable is stressed: prefer–preferred, but offer–offered; in British spelling a final l after one vowel doubles all the same: travel–travelled.\n" +
           "3. **Dropping e** – a silent final e drops before an ending that begins with a vowel (hope–hoping, write–writing) and stays before one that begins with a consonant (hope–hopeful). Exceptions: noticeable, courageous.\n" +
           "4. **y to i** – a consonant and y changes the y to i before most endings: carry–carried, happy–happiness; a vowel and y keeps the y: play–played.\n" +
           "5. **Plurals** – add s, or es after s, x, z, ch and sh: boxes, churches; a consonant and y becomes ies: cities; some words in f become ves: knife–knives.",

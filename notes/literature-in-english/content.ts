@@ -250,7 +250,7 @@ const BODIES: Record<string, TopicBody> = {
           '- **Anagnorisis** – the moment of recognition, when the hero discovers the truth about his situation or himself.\n' +
           '- **Catharsis** – the purging or cleansing of the audience\'s pity and fear at the end of the tragedy.\n' +
           '- **Nemesis** – the punishment the hero cannot escape, or the agent that brings it.\n' +
-          '- **The three unities** – the classical rules of **action** (one main plot), **time** (events within about one day) and **place** (one setting).',
+          '- **The three unities** – the classical rules of **action** (one main plot), **time** (events within about one day) and **place** (one setting), drawn from the Poetics by later critics; Aristotle himself insisted only on unity of action.',
       },
       {
         heading: 'Features of tragedy',
@@ -267,7 +267,7 @@ const BODIES: Record<string, TopicBody> = {
       {
         heading: 'Types of tragedy',
         body:
-          '- **Classical Greek tragedy** – a short tragedy with a chorus that keeps the three unities; violence happens off stage and is reported by messengers.\n' +
+          '- **Classical Greek tragedy** – a short tragedy with a chorus that usually keeps to one action within about one day; violence happens off stage and is reported by messengers.\n' +
           '- **English tragedy** – the five-act tragedy of the Elizabethan stage, which breaks the unities, uses **sub-plots** and **comic relief**, shows violence on stage and is often written in blank verse.\n' +
           '- **Revenge tragedy** – a tragedy driven by the hero\'s quest to avenge a wrong, often a murder, with ghosts, madness, plotting and a bloody ending.\n' +
           '- **Domestic or modern tragedy** – the tragedy of an ordinary person, often written in prose, whose fall comes from family, social or economic pressures.\n' +
