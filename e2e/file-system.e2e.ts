@@ -4,7 +4,6 @@
 // playable object URLs. Serves a bare page that loads the module bundled here.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { build } from 'esbuild';
 import fs from 'fs';
 import http from 'http';
 import type { AddressInfo } from 'net';
@@ -13,7 +12,7 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 import type { FileSystem } from '../platform/file-system/types';
 import { fakeVideo, md5Of, startVideoServer, type VideoServer } from '../scripts/video-dev-server';
-import { phone, ROOT, serve, type Served } from './harness';
+import { bundleForPage, phone, serve, type Served } from './harness';
 
 declare global {
   // Set by the test page's script.
@@ -43,18 +42,10 @@ function inPage<R, A>(body: (files: FileSystem, arg: A) => Promise<R>, arg: A): 
 
 before(async () => {
   site = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-fs-'));
-  const bundle = await build({
-    stdin: {
-      contents: "import { getFileSystem } from './platform/file-system/file-system.web'; globalThis.webFs = getFileSystem();",
-      resolveDir: ROOT,
-      loader: 'ts',
-    },
-    bundle: true,
-    format: 'esm',
-    write: false,
-    logLevel: 'silent',
-  });
-  fs.writeFileSync(path.join(site, 'fs.mjs'), bundle.outputFiles[0].text);
+  const bundle = await bundleForPage(
+    "import { getFileSystem } from './platform/file-system/file-system.web'; globalThis.webFs = getFileSystem();",
+  );
+  fs.writeFileSync(path.join(site, 'fs.mjs'), bundle);
   fs.writeFileSync(path.join(site, 'index.html'), '<!doctype html><script type="module" src="/fs.mjs"></script>');
   served = await serve(site);
   videos = await startVideoServer({

@@ -7,6 +7,7 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 import os from 'os';
 import path from 'path';
+import { build, type Plugin } from 'esbuild';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -120,4 +121,21 @@ export async function completeFirstRun(page: Page, firstName = 'Ada'): Promise<v
   await page.getByText('SS3', { exact: true }).click();
   await page.getByText('Get started', { exact: true }).click();
   await page.getByText(`Welcome, ${firstName}`).waitFor({ timeout: 20_000 });
+}
+
+/**
+ * Bundles one platform module for a bare test page: `source` is a module text
+ * resolved from the project's root (it imports the module and puts it on
+ * globalThis); returns the ES module's text.
+ */
+export async function bundleForPage(source: string, plugins: Plugin[] = []): Promise<string> {
+  const result = await build({
+    stdin: { contents: source, resolveDir: ROOT, loader: 'ts' },
+    bundle: true,
+    format: 'esm',
+    write: false,
+    logLevel: 'silent',
+    plugins,
+  });
+  return result.outputFiles[0].text;
 }

@@ -2,13 +2,12 @@
 // create-when-absent write that two tabs of one browser may race on.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { build } from 'esbuild';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import type { Page } from 'playwright-core';
 import type { SecureStore } from '../platform/secure-store/types';
-import { phone, ROOT, serve, type Served } from './harness';
+import { bundleForPage, phone, serve, type Served } from './harness';
 
 declare global {
   // Set by the test page's script.
@@ -20,19 +19,10 @@ let served: Served;
 let browser: Awaited<ReturnType<typeof phone>>;
 let pages: Page[];
 
-async function bundleStore(): Promise<string> {
-  const result = await build({
-    stdin: {
-      contents: "import { getSecureStore } from './platform/secure-store/secure-store.web'; globalThis.webStore = getSecureStore();",
-      resolveDir: ROOT,
-      loader: 'ts',
-    },
-    bundle: true,
-    format: 'esm',
-    write: false,
-    logLevel: 'silent',
-  });
-  return result.outputFiles[0].text;
+function bundleStore(): Promise<string> {
+  return bundleForPage(
+    "import { getSecureStore } from './platform/secure-store/secure-store.web'; globalThis.webStore = getSecureStore();",
+  );
 }
 
 /** Runs `body` in `page` with the key store as its first argument. */

@@ -6,7 +6,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import Database from 'better-sqlite3-multiple-ciphers';
-import { build } from 'esbuild';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
@@ -14,7 +13,7 @@ import type { Page } from 'playwright-core';
 import { createNodeEngine, openSqlcipherFile } from '../platform/sqlite/sqlite.node';
 import type { SQLiteEngine } from '../platform/sqlite/types';
 import { copyWebSqlite } from '../scripts/copy-web-sqlite';
-import { phone, ROOT, serve, type Served } from './harness';
+import { bundleForPage, phone, serve, type Served } from './harness';
 
 const NODE_KEY = 'a3f1c2d4e5b60718293a4b5c6d7e8f90a1b2c3d4e5f60718';
 const USER_KEY = '0f'.repeat(32);
@@ -61,31 +60,20 @@ async function nodeFixture(file: string, key: string | null, extraRows = 0): Pro
   await db.closeAsync();
 }
 
-async function bundleEngine(): Promise<string> {
-  const result = await build({
-    stdin: {
-      contents: "import { getEngine } from './platform/sqlite/sqlite.web'; globalThis.webEngine = getEngine();",
-      resolveDir: ROOT,
-      loader: 'ts',
-    },
-    bundle: true,
-    format: 'esm',
-    write: false,
-    logLevel: 'silent',
-    plugins: [
-      {
-        name: 'stub-expo-asset',
-        setup(b) {
-          b.onResolve({ filter: /^expo-asset$/ }, () => ({ path: 'expo-asset', namespace: 'stub' }));
-          b.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({
-            contents: 'export const Asset = { fromModule: (n) => ({ uri: "fixtures/asset-" + n + ".db" }) };',
-            loader: 'js',
-          }));
-        },
+function bundleEngine(): Promise<string> {
+  return bundleForPage("import { getEngine } from './platform/sqlite/sqlite.web'; globalThis.webEngine = getEngine();", [
+    {
+      name: 'stub-expo-asset',
+      setup(b) {
+        b.onResolve({ filter: /^expo-asset$/ }, () => ({ path: 'expo-asset', namespace: 'stub' }));
+        b.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({
+          contents: 'export const Asset = { fromModule: (n) => ({ uri: "fixtures/asset-" + n + ".db" }) };',
+          loader: 'js',
+        }));
       },
-    ],
-  });
-  return result.outputFiles[0].text;
+    },
+
+  ]);
 }
 
 /** Runs `body` in the page with the engine as its first argument. */
