@@ -1,15 +1,10 @@
-/* eslint-disable import/no-unresolved -- these paths resolve where the worker is served (public/sqlite/) */
-// The web SQLite engine's worker, served as /sqlite/worker.mjs next to the
-// wa-sqlite files that scripts/copy-web-sqlite.ts copies there.
-//
-// SQLite3 Multiple Ciphers (async build) over the OPFS file system, wrapped by
-// the cipher VFS, in SQLCipher 4 mode so that its files open on the device and
-// in Node with the same passphrase. The page talks to it with messages
-// { id, op, ...args } and gets back { id, result } or { id, error }.
-import SQLiteESMFactory from './wa-sqlite/dist/mc-wa-sqlite-async.mjs';
-import * as SQLite from './wa-sqlite/src/sqlite-api.js';
-import { OPFSAdaptiveVFS } from './wa-sqlite/src/examples/OPFSAdaptiveVFS.js';
-/* eslint-enable import/no-unresolved */
+// The wa-sqlite modules are loaded by init(), not imported up front, so that
+// the early key derivation below starts as soon as this script has arrived.
+const ENGINE_FILES = {
+  factory: './wa-sqlite/dist/mc-wa-sqlite-async.mjs',
+  api: './wa-sqlite/src/sqlite-api.js',
+  vfs: './wa-sqlite/src/examples/OPFSAdaptiveVFS.js',
+};
 
 const BASE_VFS = 'opfs';
 const CIPHER_VFS = 'multipleciphers-' + BASE_VFS;
@@ -34,44 +29,59 @@ const KEY_BITS = 256;
 // lies beside the database. The example VFS walks from the OPFS root for each
 // question (about 3 ms each); asking the database folder's handle directly
 // costs a third of that.
-class DatabaseFolderVFS extends OPFSAdaptiveVFS {
-  async jAccess(zName, flags, pResOut) {
-    const pathname = new URL(zName, 'file://').pathname;
-    const slash = pathname.lastIndexOf('/');
-    if (pathname.slice(0, slash) !== '/' + DIR) return super.jAccess(zName, flags, pResOut);
-    try {
-      await (await folder()).getFileHandle(pathname.slice(slash + 1));
-      pResOut.setInt32(0, 1, true);
-      return SQLite.SQLITE_OK;
-    } catch (e) {
-      if (e.name === 'NotFoundError') {
-        pResOut.setInt32(0, 0, true);
+function databaseFolderVFS(OPFSAdaptiveVFS) {
+  return class DatabaseFolderVFS extends OPFSAdaptiveVFS {
+    async jAccess(zName, flags, pResOut) {
+      const pathname = new URL(zName, 'file://').pathname;
+      const slash = pathname.lastIndexOf('/');
+      if (pathname.slice(0, slash) !== '/' + DIR) return super.jAccess(zName, flags, pResOut);
+      try {
+        await (await folder()).getFileHandle(pathname.slice(slash + 1));
+        pResOut.setInt32(0, 1, true);
         return SQLite.SQLITE_OK;
+      } catch (e) {
+        if (e.name === 'NotFoundError') {
+          pResOut.setInt32(0, 0, true);
+          return SQLite.SQLITE_OK;
+        }
+        this.lastError = e;
+        return SQLite.SQLITE_IOERR_ACCESS;
       }
-      this.lastError = e;
-      return SQLite.SQLITE_IOERR_ACCESS;
     }
-  }
+  };
 }
 
 let folderHandle = null;
 let ready = null;
 let sqlite3 = null;
+/** wa-sqlite's API module (its constants and Factory), once init() has loaded it. */
+let SQLite = null;
 let hasCipher = false;
 /** Open connections: handle -> { db, name, salt, readOnly }; salt: see saltFor. */
 const connections = new Map();
 let nextHandle = 1;
 
 function init() {
-  ready ??= (async () => {
-    const module = await SQLiteESMFactory();
+  if (ready) return ready;
+  ready = (async () => {
+    const [factory, api, vfsModule] = await Promise.all([
+      import(ENGINE_FILES.factory),
+      import(ENGINE_FILES.api),
+      import(ENGINE_FILES.vfs),
+    ]);
+    SQLite = api;
+    const module = await factory.default();
     sqlite3 = SQLite.Factory(module);
-    const vfs = new DatabaseFolderVFS(BASE_VFS, module);
+    const vfs = new (databaseFolderVFS(vfsModule.OPFSAdaptiveVFS))(BASE_VFS, module);
     await vfs.isReady();
     sqlite3.vfs_register(vfs, false);
     const rc = module.ccall('sqlite3mc_vfs_create', 'number', ['string', 'number'], [BASE_VFS, 0]);
     if (rc !== SQLite.SQLITE_OK) throw new Error('The encrypting file system could not be set up (' + rc + ').');
   })();
+  // An engine that failed to load (a file that did not arrive) is tried again by the next call.
+  ready.catch(() => {
+    ready = null;
+  });
   return ready;
 }
 
