@@ -77,6 +77,9 @@ function init() {
     sqlite3.vfs_register(vfs, false);
     const rc = module.ccall('sqlite3mc_vfs_create', 'number', ['string', 'number'], [BASE_VFS, 0]);
     if (rc !== SQLite.SQLITE_OK) throw new Error('The encrypting file system could not be set up (' + rc + ').');
+    // Asked once here, while the page is still evaluating its bundle, rather
+    // than on the start's critical path (a build without encryption is asked again then).
+    await cipherVersion();
   })();
   // An engine that failed to load (a file that did not arrive) is tried again by the next call.
   ready.catch(() => {
