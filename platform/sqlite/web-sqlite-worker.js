@@ -1,3 +1,11 @@
+// The web SQLite engine's worker, served as /sqlite/worker.mjs next to the
+// wa-sqlite files that scripts/copy-web-sqlite.ts copies there.
+//
+// SQLite3 Multiple Ciphers (async build) over the OPFS file system, wrapped by
+// the cipher VFS, in SQLCipher 4 mode so that its files open on the device and
+// in Node with the same passphrase. The page talks to it with messages
+// { id, op, ...args } and gets back { id, result } or { id, error }.
+//
 // The wa-sqlite modules are loaded by init(), not imported up front, so that
 // the early key derivation below starts as soon as this script has arrived.
 const ENGINE_FILES = {
