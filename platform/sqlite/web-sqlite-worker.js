@@ -1,4 +1,3 @@
-/* eslint-disable import/no-unresolved -- these paths resolve where the worker is served (public/sqlite/) */
 // The web SQLite engine's worker, served as /sqlite/worker.mjs next to the
 // wa-sqlite files that scripts/copy-web-sqlite.ts copies there.
 //
@@ -6,10 +5,14 @@
 // the cipher VFS, in SQLCipher 4 mode so that its files open on the device and
 // in Node with the same passphrase. The page talks to it with messages
 // { id, op, ...args } and gets back { id, result } or { id, error }.
-import SQLiteESMFactory from './wa-sqlite/dist/mc-wa-sqlite-async.mjs';
-import * as SQLite from './wa-sqlite/src/sqlite-api.js';
-import { OPFSAdaptiveVFS } from './wa-sqlite/src/examples/OPFSAdaptiveVFS.js';
-/* eslint-enable import/no-unresolved */
+//
+// The wa-sqlite modules are loaded by init(), not imported up front, so that
+// the early key derivation below starts as soon as this script has arrived.
+const ENGINE_FILES = {
+  factory: './wa-sqlite/dist/mc-wa-sqlite-async.mjs',
+  api: './wa-sqlite/src/sqlite-api.js',
+  vfs: './wa-sqlite/src/examples/OPFSAdaptiveVFS.js',
+};
 
 const BASE_VFS = 'opfs';
 const CIPHER_VFS = 'multipleciphers-' + BASE_VFS;
@@ -34,44 +37,62 @@ const KEY_BITS = 256;
 // lies beside the database. The example VFS walks from the OPFS root for each
 // question (about 3 ms each); asking the database folder's handle directly
 // costs a third of that.
-class DatabaseFolderVFS extends OPFSAdaptiveVFS {
-  async jAccess(zName, flags, pResOut) {
-    const pathname = new URL(zName, 'file://').pathname;
-    const slash = pathname.lastIndexOf('/');
-    if (pathname.slice(0, slash) !== '/' + DIR) return super.jAccess(zName, flags, pResOut);
-    try {
-      await (await folder()).getFileHandle(pathname.slice(slash + 1));
-      pResOut.setInt32(0, 1, true);
-      return SQLite.SQLITE_OK;
-    } catch (e) {
-      if (e.name === 'NotFoundError') {
-        pResOut.setInt32(0, 0, true);
+function databaseFolderVFS(OPFSAdaptiveVFS) {
+  return class DatabaseFolderVFS extends OPFSAdaptiveVFS {
+    async jAccess(zName, flags, pResOut) {
+      const pathname = new URL(zName, 'file://').pathname;
+      const slash = pathname.lastIndexOf('/');
+      if (pathname.slice(0, slash) !== '/' + DIR) return super.jAccess(zName, flags, pResOut);
+      try {
+        await (await folder()).getFileHandle(pathname.slice(slash + 1));
+        pResOut.setInt32(0, 1, true);
         return SQLite.SQLITE_OK;
+      } catch (e) {
+        if (e.name === 'NotFoundError') {
+          pResOut.setInt32(0, 0, true);
+          return SQLite.SQLITE_OK;
+        }
+        this.lastError = e;
+        return SQLite.SQLITE_IOERR_ACCESS;
       }
-      this.lastError = e;
-      return SQLite.SQLITE_IOERR_ACCESS;
     }
-  }
+  };
 }
 
 let folderHandle = null;
 let ready = null;
 let sqlite3 = null;
+/** wa-sqlite's API module (its constants and Factory), once init() has loaded it. */
+let SQLite = null;
 let hasCipher = false;
 /** Open connections: handle -> { db, name, salt, readOnly }; salt: see saltFor. */
 const connections = new Map();
 let nextHandle = 1;
 
 function init() {
-  ready ??= (async () => {
-    const module = await SQLiteESMFactory();
+  if (ready) return ready;
+  ready = (async () => {
+    const [factory, api, vfsModule] = await Promise.all([
+      import(ENGINE_FILES.factory),
+      import(ENGINE_FILES.api),
+      import(ENGINE_FILES.vfs),
+    ]);
+    SQLite = api;
+    const module = await factory.default();
     sqlite3 = SQLite.Factory(module);
-    const vfs = new DatabaseFolderVFS(BASE_VFS, module);
+    const vfs = new (databaseFolderVFS(vfsModule.OPFSAdaptiveVFS))(BASE_VFS, module);
     await vfs.isReady();
     sqlite3.vfs_register(vfs, false);
     const rc = module.ccall('sqlite3mc_vfs_create', 'number', ['string', 'number'], [BASE_VFS, 0]);
     if (rc !== SQLite.SQLITE_OK) throw new Error('The encrypting file system could not be set up (' + rc + ').');
+    // Asked once here, while the page is still evaluating its bundle, rather
+    // than on the start's critical path (a build without encryption is asked again then).
+    await cipherVersion();
   })();
+  // An engine that failed to load (a file that did not arrive) is tried again by the next call.
+  ready.catch(() => {
+    ready = null;
+  });
   return ready;
 }
 
@@ -183,6 +204,107 @@ async function keepKey(name, salt, digest, key) {
   await writable.close();
 }
 
+// The user database's key is derived early, while the page's bundle is
+// still being evaluated: the worker reads the passphrase the way the web key
+// store does (its IndexedDB item, sealed with the store's AES-GCM key) and the
+// file's salt, and starts PBKDF2. The result is used only for a key pragma
+// with exactly that passphrase on a file with exactly that salt; anything
+// else, or any failure here, keys the file as it would have been. Nothing is
+// written: a key store or file that is not there is left not there.
+const EARLY_FILE = 'user.db';
+const KEY_STORE_DB = 'secure-store';
+const KEY_STORE_ITEMS = 'items';
+const KEY_STORE_WRAP_KEY = '__wrap_key__';
+const EARLY_ITEM = 'item:kuv_user_db_key';
+
+/** { name, passphrase, salt, key: Promise<hex> } while one is waiting to be used. */
+let early = null;
+
+/** The key store's database if it already exists, else null (and none is created). */
+function openKeyStoreIfPresent() {
+  return new Promise((resolve) => {
+    let req;
+    try {
+      req = indexedDB.open(KEY_STORE_DB);
+    } catch {
+      resolve(null);
+      return;
+    }
+    req.onupgradeneeded = () => req.transaction.abort();
+    req.onsuccess = () => {
+      const db = req.result;
+      if (db.objectStoreNames.contains(KEY_STORE_ITEMS)) resolve(db);
+      else {
+        db.close();
+        resolve(null);
+      }
+    };
+    req.onerror = () => resolve(null);
+    req.onblocked = () => resolve(null);
+  });
+}
+
+function readKeyStore(db, ids) {
+  return new Promise((resolve, reject) => {
+    const tx = db.transaction(KEY_STORE_ITEMS, 'readonly');
+    const store = tx.objectStore(KEY_STORE_ITEMS);
+    const reqs = ids.map((id) => store.get(id));
+    tx.oncomplete = () => resolve(reqs.map((r) => r.result));
+    tx.onerror = () => reject(tx.error);
+    tx.onabort = () => reject(tx.error);
+  });
+}
+
+async function storedUserPassphrase() {
+  const db = await openKeyStoreIfPresent();
+  if (!db) return null;
+  let wrap, sealed;
+  try {
+    [wrap, sealed] = await readKeyStore(db, [KEY_STORE_WRAP_KEY, EARLY_ITEM]);
+  } finally {
+    db.close();
+  }
+  if (!(wrap instanceof CryptoKey) || !sealed?.iv || !sealed?.data) return null;
+  const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, wrap, sealed.data);
+  return new TextDecoder().decode(plain);
+}
+
+/** The first 16 bytes of a database file, or null when there is none (and no folder is made). */
+async function storedSalt(name) {
+  try {
+    const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle(DIR);
+    const file = await (await dir.getFileHandle(name)).getFile();
+    return file.size < SALT_BYTES ? null : new Uint8Array(await file.slice(0, SALT_BYTES).arrayBuffer());
+  } catch {
+    return null;
+  }
+}
+
+async function deriveEarly() {
+  if (!globalThis.crypto?.subtle || !globalThis.indexedDB) return;
+  const [passphrase, salt] = await Promise.all([storedUserPassphrase(), storedSalt(EARLY_FILE)]);
+  if (!passphrase || !(salt instanceof Uint8Array)) return;
+  const key = deriveKey(passphrase, salt);
+  key.catch(() => {});
+  early = { name: EARLY_FILE, passphrase, salt, key };
+}
+
+const earlyStarted = deriveEarly().catch(() => {});
+
+function sameBytes(a, b) {
+  return a.length === b.length && a.every((x, i) => x === b[i]);
+}
+
+/** The early key if it was derived from `passphrase` and the salt of `c`'s file; null otherwise. Used once. */
+async function earlyKey(c, passphrase) {
+  await earlyStarted;
+  const e = early;
+  if (!e || e.name !== c.name) return null;
+  early = null;
+  if (e.passphrase !== passphrase || !sameBytes(e.salt, c.salt)) return null;
+  return e.key.catch(() => null);
+}
+
 /** Whether the keyed connection reads its file. */
 async function opens(db) {
   try {
@@ -213,7 +335,7 @@ async function keyRaw(c, passphrase) {
       c.db = await openFile(c.name, true);
     }
   }
-  const key = await deriveKey(passphrase, c.salt);
+  const key = (!c.readOnly && (await earlyKey(c, passphrase))) || (await deriveKey(passphrase, c.salt));
   await sqlite3.exec(c.db, `PRAGMA key = "x'${key}'"`);
   if (digest && (await opens(c.db))) await keepKey(c.name, c.salt, digest, key).catch(() => {});
   return true;
