@@ -104,8 +104,10 @@ test('a credential the authenticator has lost gives way to a new verified one', 
   const { page } = device;
   await cdp.send('WebAuthn.clearCredentials', { authenticatorId });
   await verified(true);
-  await page.getByRole('button', { name: 'Unlock' }).click();
-  await page.getByText(OVERLAY).waitFor({ state: 'detached', timeout: 20_000 });
+  // The start's own prompt may still be under way and now pass by itself; otherwise Unlock asks.
+  const overlayGone = page.getByText(OVERLAY).waitFor({ state: 'detached', timeout: 20_000 });
+  await Promise.race([page.getByRole('button', { name: 'Unlock' }).click({ timeout: 20_000 }).catch(() => undefined), overlayGone]);
+  await overlayGone;
   const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId });
   assert.equal(credentials.length, 1);
 
