@@ -12,7 +12,7 @@ import { Exam } from '../practice/exam';
 
 jest.mock('../core/queries', () => ({ getQuestions: jest.fn() }));
 jest.mock('../core/results', () => ({ saveResult: jest.fn(async () => 1) }));
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), subscribeAlerts: () => () => undefined }));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), dismissAlerts: jest.fn(), subscribeAlerts: () => () => undefined }));
 jest.mock('../platform/keep-awake', () => ({ useKeepScreenAwake: jest.fn() }));
 jest.mock('../platform/screen-capture', () => ({ useBlockScreenCapture: jest.fn() }));
 

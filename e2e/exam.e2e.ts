@@ -222,3 +222,17 @@ test('a link to a page that is not in the app shows the app’s own page with a 
   assert.equal(await backArrows(page).count(), 0);
   assert.deepEqual(errors, []);
 });
+
+test('a "Leave?" question the time runs out under goes with the test', { timeout: 120_000 }, async () => {
+  const { page } = device;
+  const id = new URL(subjectUrl).searchParams.get('id');
+  const params = new URLSearchParams({ exam: 'UTME', id: id ?? '', name: 'Physics', year: '2023', mode: 'exam', minutes: '1' });
+  await page.goto(`${served.url}/exam?${params}`);
+  await page.getByText(/^Question 1 of \d+/).waitFor({ timeout: 60_000 });
+  await backArrows(page).first().click();
+  await dialog(page).waitFor();
+  await page.getByText('Time up!').waitFor({ timeout: 90_000 });
+  await dialog(page).waitFor({ state: 'detached', timeout: 5_000 });
+  assert.equal(await page.getByText('Your answers will be lost unless you submit.').count(), 0);
+  assert.deepEqual(browserDialogs, []);
+});

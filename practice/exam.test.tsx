@@ -5,7 +5,7 @@ import { AppState, BackHandler, Modal, ScrollView, StyleSheet, Text, type AppSta
 import { getQuestions, type Question } from '../core/queries';
 import { saveResult } from '../core/results';
 import { LIGHT } from '../core/theme';
-import { showAlert, type AlertButton } from '../platform/alert';
+import { dismissAlerts, showAlert, type AlertButton } from '../platform/alert';
 import { useKeepScreenAwake } from '../platform/keep-awake';
 import { useBlockScreenCapture } from '../platform/screen-capture';
 import { Exam } from './exam';
@@ -13,7 +13,7 @@ import { session } from './session';
 
 jest.mock('../core/queries', () => ({ getQuestions: jest.fn() }));
 jest.mock('../core/results', () => ({ saveResult: jest.fn() }));
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), dismissAlerts: jest.fn() }));
 jest.mock('../platform/keep-awake', () => ({ useKeepScreenAwake: jest.fn() }));
 jest.mock('../platform/screen-capture', () => ({ useBlockScreenCapture: jest.fn() }));
 jest.mock('../content/math-text', () => {
@@ -463,6 +463,21 @@ describe('the clock', () => {
     expect(save.mock.calls[0][0]).toMatchObject({ timeTaken: 2400, total: 40 });
     expect(save.mock.calls[0][0].answers[1].chosen).toBe('c');
     expect(session.get()?.timeUp).toBe(true);
+    expect(screen).toHavePathname('/result');
+  });
+
+  it('withdraws a "Leave?" question that the time ran out under', async () => {
+    await openTimed();
+    fireEvent.press(screen.getByText('C1'));
+    jest.mocked(dismissAlerts).mockClear();
+    pressBack();
+    expect(alert.mock.calls.at(-1)?.[0]).toBe('Leave?');
+    jest.setSystemTime(Date.now() + 2500_000);
+    expect(dismissAlerts).not.toHaveBeenCalled();
+    await tick(1);
+    await tick(5);
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(dismissAlerts).toHaveBeenCalled();
     expect(screen).toHavePathname('/result');
   });
 

@@ -6,7 +6,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { AppState, BackHandler, Platform, Pressable, ScrollView, View } from 'react-native';
 import { getQuestions } from '../core/queries';
 import { Loading, Screen, T } from '../core/ui';
-import { showAlert } from '../platform/alert';
+import { dismissAlerts, showAlert } from '../platform/alert';
 import { useKeepScreenAwake } from '../platform/keep-awake';
 import { useBlockScreenCapture } from '../platform/screen-capture';
 import { useDepartureGuard } from './departure-guard';
@@ -140,8 +140,10 @@ export function Exam() {
       // The first request wins; none counts before there are questions to mark.
       if (finishing.current || !list || list.length === 0) return;
       finishing.current = true;
-      // The answers are taken now: leaving from here on loses nothing.
+      // The answers are taken now: leaving from here on loses nothing, and a "Leave?" or
+      // "Submit?" still open (time ran out under it) no longer asks anything.
       release();
+      dismissAlerts();
       // A test that ran out of time ended at its deadline, however late the thread got here.
       const end = deadlineRef.current;
       const now = timeUp && end !== null ? Math.min(Date.now(), end) : Date.now();

@@ -14,3 +14,6 @@ export function subscribeAlerts(_listener: AlertListener): () => void {
 }
 
 export function answerAlert(_id: number, _button: AlertButton): void {}
+
+// The system's alerts cannot be withdrawn; their buttons' actions are guarded by their callers.
+export function dismissAlerts(): void {}

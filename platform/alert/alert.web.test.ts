@@ -1,4 +1,4 @@
-import { answerAlert, showAlert, subscribeAlerts, type PendingAlert } from './alert.web';
+import { answerAlert, dismissAlerts, showAlert, subscribeAlerts, type PendingAlert } from './alert.web';
 
 let seen: readonly PendingAlert[] = [];
 let stop: () => void = () => undefined;
@@ -55,4 +55,18 @@ test('a button that raises the next alert sees it shown after its own has gone',
   ]);
   answerAlert(seen[0].id, seen[0].buttons[1]);
   expect(seen.map((a) => a.title)).toEqual(['Stored']);
+});
+
+test('a withdrawn alert goes without running any of its buttons, and a late answer to it does nothing', () => {
+  const pressed: string[] = [];
+  showAlert('Leave?', 'Your answers will be lost unless you submit.', [
+    { text: 'Stay', style: 'cancel', onPress: () => pressed.push('stay') },
+    { text: 'Leave', style: 'destructive', onPress: () => pressed.push('leave') },
+  ]);
+  showAlert('Submit?', 'You answered 3 of 40.', [{ text: 'Submit', onPress: () => pressed.push('submit') }]);
+  const [leave] = seen;
+  dismissAlerts();
+  expect(seen).toEqual([]);
+  answerAlert(leave.id, leave.buttons[1]);
+  expect(pressed).toEqual([]);
 });

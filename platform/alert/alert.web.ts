@@ -36,3 +36,8 @@ export function answerAlert(id: number, button: AlertButton): void {
   publish(waiting.filter((a) => a.id !== id));
   button.onPress?.();
 }
+
+/** Withdraws every waiting alert without running any button's action (its question no longer stands). */
+export function dismissAlerts(): void {
+  if (waiting.length > 0) publish([]);
+}
