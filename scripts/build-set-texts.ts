@@ -107,24 +107,29 @@ function centred(text: string, font: StandardFont, size: number, y: number): Tex
   return { x: (LAYOUT.width - textWidth(text, font, size)) / 2, y, size, font, text };
 }
 
+/** A book's first page: its title, centred and wrapped, the author under it and what kind of book it is. */
+function titlePage(title: string, author: string, kind: string): PdfPage {
+  const { width, height, margin, titleSize } = LAYOUT;
+  const page: PdfPage = { width, height, texts: [] };
+  const lines = wrapText(title, 'Times-Bold', titleSize, width - 2 * margin);
+  const top = height * 0.68;
+  const leading = titleSize * 1.25;
+  lines.forEach((line, k) => page.texts.push(centred(line, 'Times-Bold', titleSize, top - k * leading)));
+  const under = top - lines.length * leading - 12;
+  page.texts.push(centred(author, 'Times-Italic', 13, under));
+  page.texts.push(centred(kind, 'Times-Roman', 10, under - 32));
+  return page;
+}
+
 /** Lays the book out: page 1 is the title page, every chapter opens a new page. */
 export function layoutBook(book: Book): PdfPage[] {
-  const { width, height, margin, bottom, bodySize, leading, indent, headingSize, headingGap, folioSize, titleSize } = LAYOUT;
+  const { width, height, margin, bottom, bodySize, leading, indent, headingSize, headingGap, folioSize } = LAYOUT;
   const measure = width - 2 * margin;
   const top = height - margin - bodySize;
   const pages: PdfPage[] = [];
 
-  const titlePage: PdfPage = { width, height, texts: [] };
-  const titleLines = wrapText(book.title, 'Times-Bold', titleSize, measure);
-  const titleTop = height * 0.68;
-  const titleLeading = titleSize * 1.25;
-  titleLines.forEach((line, k) => titlePage.texts.push(centred(line, 'Times-Bold', titleSize, titleTop - k * titleLeading)));
-  const under = titleTop - titleLines.length * titleLeading - 12;
-  titlePage.texts.push(centred(book.author, 'Times-Italic', 13, under));
-  titlePage.texts.push(centred('A novel', 'Times-Roman', 10, under - 32));
-  pages.push(titlePage);
-
-  let page: PdfPage = titlePage;
+  let page: PdfPage = titlePage(book.title, book.author, 'A novel');
+  pages.push(page);
   let y = 0;
   const newPage = () => {
     page = { width, height, texts: [] };
@@ -334,23 +339,14 @@ export const PLAY_LAYOUT = {
  * its scenes running on.
  */
 export function layoutPlay(play: Play): PdfPage[] {
-  const { width, height, margin, bottom, bodySize, leading, headingSize, folioSize, titleSize } = LAYOUT;
+  const { width, height, margin, bottom, bodySize, leading, headingSize, folioSize } = LAYOUT;
   const { hang, directionIndent, sceneSize } = PLAY_LAYOUT;
   const measure = width - 2 * margin;
   const top = height - margin - bodySize;
   const pages: PdfPage[] = [];
 
-  const titlePage: PdfPage = { width, height, texts: [] };
-  const titleLines = wrapText(play.title, 'Times-Bold', titleSize, measure);
-  const titleTop = height * 0.68;
-  const titleLeading = titleSize * 1.25;
-  titleLines.forEach((line, k) => titlePage.texts.push(centred(line, 'Times-Bold', titleSize, titleTop - k * titleLeading)));
-  const under = titleTop - titleLines.length * titleLeading - 12;
-  titlePage.texts.push(centred(play.author, 'Times-Italic', 13, under));
-  titlePage.texts.push(centred(play.kind, 'Times-Roman', 10, under - 32));
-  pages.push(titlePage);
-
-  let page: PdfPage = titlePage;
+  let page: PdfPage = titlePage(play.title, play.author, play.kind);
+  pages.push(page);
   let y = 0;
   const newPage = () => {
     page = { width, height, texts: [] };
