@@ -8,6 +8,8 @@
 //   npx tsx scripts/render-lessons.ts                   every lesson into .videos/
 //   npx tsx scripts/render-lessons.ts --only a,b,c      some lessons (the list is kept unless --write-list)
 //   npx tsx scripts/render-lessons.ts --check           the plan and the narration lengths only
+//   npx tsx scripts/render-lessons.ts --only a --slides d   a lesson's slides as pictures in d/a/
+//   npx tsx scripts/render-lessons.ts --only a --script     what the voice says on each slide
 //
 // Needs ffmpeg (with libx264) and espeak-ng on the PATH. Encoder settings are fixed and every encoder
 // runs on one thread, so the same sources and tools give the same bytes.
@@ -325,6 +327,21 @@ async function main(args: string[]): Promise<void> {
   };
   const only = value('--only')?.split(',').filter(Boolean);
   const plan = readPlan();
+  const slidesDir = value('--slides');
+  if (slidesDir || args.includes('--script')) {
+    // For reading a lesson before it is rendered: its slides as pictures, or what the voice says.
+    for (const s of plan.subjects) {
+      for (const l of s.lessons.filter((x) => !only || only.includes(x.id))) {
+        lessonScenes(s.subject, l).forEach((scene, i) => {
+          if (slidesDir) {
+            fs.mkdirSync(path.join(slidesDir, l.id), { recursive: true });
+            fs.writeFileSync(path.join(slidesDir, l.id, `${String(i).padStart(3, '0')}.png`), slidePng(scene.svg));
+          } else console.log(`${l.id} ${i}: ${scene.speech}`);
+        });
+      }
+    }
+    return;
+  }
   if (args.includes('--check')) {
     const problems = checkPlan(plan, only);
     const lessons = plan.subjects.flatMap((s) => s.lessons.map((l) => ({ subject: s.subject, lesson: l }))).filter((l) => !only || only.includes(l.lesson.id));
