@@ -170,7 +170,7 @@ export function lessonScenes(subject: string, lesson: PlannedLesson): Scene[] {
       case 'title':
         return {
           svg: titleSlide(subject, lesson.title, topicsLine, progress),
-          speech: speakable(`${lesson.title}. A ${subject} lesson.`),
+          speech: speakable(`${lesson.title}. ${/^[AEIOU]/.test(subject) ? 'An' : 'A'} ${subject} lesson.`),
           minSeconds: 4,
         };
       case 'body': {
