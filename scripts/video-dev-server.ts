@@ -3,15 +3,17 @@
 // the app must handle: a slow transfer (to pause or cancel it), a damaged file, a reply without a
 // length, an error status, a manifest whose reply is held back, a connection cut mid-file.
 //
-//   npx tsx scripts/video-dev-server.ts --port 8788
+//   npx tsx scripts/video-dev-server.ts --port 8788 [--pack .videos]
 //
-// From the command line it serves every built-in lesson as a small generated file (not a playable
-// video) under a manifest one version newer than the built-in one, so downloads can be tried in the
-// app with EXPO_PUBLIC_VIDEO_HOST=http://127.0.0.1:8788.
+// From the command line it serves a pack rendered by scripts/render-lessons.ts (its manifest and its
+// lesson files, straight from the folder), so downloads can be tried in the app with
+// EXPO_PUBLIC_VIDEO_HOST=http://127.0.0.1:8788.
 import { createHash } from 'node:crypto';
+import fs from 'node:fs';
 import http from 'node:http';
+import path from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { VIDEO_MANIFEST, VIDEO_PATH, type VideoManifest } from '../media/manifest';
+import { VIDEO_PATH, type VideoManifest } from '../media/manifest';
 
 export interface VideoFile {
   body: Buffer | string;
@@ -35,6 +37,11 @@ export interface VideoServerOptions {
   manifest?: unknown;
   /** Lesson files by their path under the base, e.g. "physics/phy-waves.mp4". */
   files?: Record<string, Buffer | string | VideoFile>;
+  /**
+   * A rendered pack (the folder that holds "kuvora/videos/"): its manifest is served unless
+   * `manifest` is given, and a file not in `files` is read from it.
+   */
+  pack?: string;
 }
 
 /** One request as it arrived. */
@@ -101,6 +108,15 @@ export function startVideoServer(options: VideoServerOptions = {}): Promise<Vide
     timers.add(timer);
   };
   let self: VideoServer;
+  const packBase = options.pack ? path.resolve(options.pack, ...VIDEO_PATH.split('/').filter(Boolean)) : null;
+  // A lesson file of the pack, never anything outside its folder.
+  const packFile = (file: string): string | null => {
+    if (!packBase || !file.endsWith('.mp4')) return null;
+    const full = path.resolve(packBase, file);
+    if (!full.startsWith(packBase + path.sep)) return null;
+    return fs.existsSync(full) && fs.statSync(full).isFile() ? full : null;
+  };
+  const packManifest = packBase ? readPackManifest(options.pack!) : undefined;
 
   const sendFile = (res: http.ServerResponse, entry: VideoFile) => {
     const body = Buffer.from(entry.body);
@@ -146,8 +162,8 @@ export function startVideoServer(options: VideoServerOptions = {}): Promise<Vide
       res.end('Not found');
     };
     if (req.method !== 'GET' || !pathname.startsWith(VIDEO_PATH)) return notFound();
-    const path = pathname.slice(VIDEO_PATH.length);
-    if (path === 'manifest.json') {
+    const file = pathname.slice(VIDEO_PATH.length);
+    if (file === 'manifest.json') {
       const { manifest, manifestStatus, manifestDelayMs, manifestBodyDelayMs } = self;
       const text = typeof manifest === 'string' ? manifest : JSON.stringify(manifest ?? { videos: [] });
       const reply = () => {
@@ -164,9 +180,12 @@ export function startVideoServer(options: VideoServerOptions = {}): Promise<Vide
       else reply();
       return;
     }
-    const entry = self.files[path];
-    if (entry === undefined) return notFound();
-    sendFile(res, asFile(entry));
+    const entry = self.files[file];
+    if (entry !== undefined) return sendFile(res, asFile(entry));
+    const onDisk = packFile(file);
+    if (onDisk === null) return notFound();
+    res.writeHead(200, { 'Content-Type': 'video/mp4', 'Content-Length': fs.statSync(onDisk).size, ...CORS_HEADERS });
+    fs.createReadStream(onDisk).pipe(res);
   });
 
   return new Promise((resolve, reject) => {
@@ -178,7 +197,7 @@ export function startVideoServer(options: VideoServerOptions = {}): Promise<Vide
         url,
         base: url + VIDEO_PATH,
         requests: [],
-        manifest: options.manifest,
+        manifest: options.manifest ?? packManifest,
         manifestStatus: 200,
         manifestDelayMs: 0,
         manifestBodyDelayMs: 0,
@@ -196,29 +215,35 @@ export function startVideoServer(options: VideoServerOptions = {}): Promise<Vide
   });
 }
 
-/** The built-in lessons as small generated files, under a manifest one version newer. */
-export function demoContent(base: string, sizeOf = (bytes: number) => Math.round(bytes / 20)) {
-  const files: Record<string, VideoFile> = {};
-  const videos = VIDEO_MANIFEST.videos.map((lesson, i) => {
-    const file = lesson.file || `${lesson.id}.mp4`;
-    const body = fakeVideo(sizeOf(lesson.bytes ?? 200000), i + 1);
-    files[file] = { body, chunkBytes: 16384, chunkDelayMs: 20 };
-    return { ...lesson, bytes: body.length, md5: md5Of(body) };
-  });
-  const manifest: VideoManifest = { version: (VIDEO_MANIFEST.version ?? 0) + 1, base, videos };
-  return { manifest, files };
+/** The manifest of a rendered pack; a clear error when the folder holds none. */
+export function readPackManifest(pack: string): VideoManifest {
+  const file = path.join(pack, ...VIDEO_PATH.split('/').filter(Boolean), 'manifest.json');
+  let text: string;
+  try {
+    text = fs.readFileSync(file, 'utf8');
+  } catch {
+    throw new Error(`No rendered pack in ${pack}: render one with "npx tsx scripts/render-lessons.ts" (all lessons) or "--only <id>,<id>" (a few).`);
+  }
+  return JSON.parse(text) as VideoManifest;
 }
 
 function main(args: string[]): void {
-  const at = args.indexOf('--port');
-  const port = Number(at >= 0 ? args[at + 1] : 8788);
-  startVideoServer({ port }).then(
-    (server) => {
-      const { manifest, files } = demoContent(server.base);
-      server.manifest = manifest;
-      server.files = files;
-      console.log(`Video host on ${server.url} (lessons under ${server.base})`);
-    },
+  const value = (name: string, fallback: string) => {
+    const at = args.indexOf(name);
+    return at >= 0 ? args[at + 1] : fallback;
+  };
+  const port = Number(value('--port', '8788'));
+  const pack = path.resolve(value('--pack', path.join(__dirname, '..', '.videos')));
+  let manifest: VideoManifest;
+  try {
+    manifest = readPackManifest(pack);
+  } catch (err) {
+    console.error((err as Error).message);
+    process.exitCode = 1;
+    return;
+  }
+  startVideoServer({ port, pack }).then(
+    (server) => console.log(`Video host on ${server.url}: ${manifest.videos.length} lessons under ${server.base}`),
     (err: Error) => {
       console.error(err.message);
       process.exitCode = 1;

@@ -34,31 +34,29 @@ function unitWords(symbol: string, power: string, plural: boolean): string | nul
 /** "m/s²", "kg m⁻³", "N m", "J kg⁻¹ K⁻¹" after a number, in words; null when it is not a unit. */
 export function unitPhrase(expr: string, plural: boolean): string | null {
   const parts = expr.split(/(\/|\s+|·)/).filter((p) => p !== '' && !/^\s+$/.test(p) && p !== '·');
-  const out: string[] = [];
+  type Term = { symbol: string; power: string; per: boolean };
+  const terms: Term[] = [];
   let per = false;
-  let first = true;
   for (const part of parts) {
     if (part === '/') {
-      if (per || first) return null;
+      if (per || terms.length === 0) return null;
       per = true;
       continue;
     }
     const m = new RegExp(`^([A-Za-zΩμµ]+)(${SUP}*)$`).exec(part);
-    if (!m) return null;
+    if (!m || !UNITS[m[1]]) return null;
     const power = [...m[2]].map((c) => SUPERSCRIPT[c]).join('');
-    if (power.startsWith('-')) {
-      const w = unitWords(m[1], power.slice(1) === '1' ? '' : power.slice(1), false);
-      if (!w) return null;
-      out.push(`per ${w}`);
-    } else {
-      const w = unitWords(m[1], power, first && plural && !per);
-      if (!w) return null;
-      out.push(per ? `per ${w}` : w);
-    }
-    first = false;
+    if (power.startsWith('-')) terms.push({ symbol: m[1], power: power === '-1' ? '' : power.slice(1), per: true });
+    else terms.push({ symbol: m[1], power, per });
     per = false;
   }
-  return out.length > 0 && !per ? out.join(' ') : null;
+  if (terms.length === 0 || per) return null;
+  // "newton metres", "kilogram metres per second squared": the plural falls on the last unit multiplied.
+  let lastTop = -1;
+  terms.forEach((t, i) => {
+    if (!t.per) lastTop = i;
+  });
+  return terms.map((t, i) => (t.per ? 'per ' : '') + unitWords(t.symbol, t.power, plural && i === lastTop)).join(' ');
 }
 
 function spellFormula(formula: string): string {
@@ -98,8 +96,16 @@ export function speakable(text: string): string {
   s = s.replace(/\(([IV]{1,3})\)/g, (m, r: string) => (ROMAN[r] ? ` ${ROMAN[r]} ` : m));
   // A unit in brackets, as the notes give a quantity's unit: "density (kg/m³)".
   s = s.replace(/\(([^()]{1,24})\)/g, (m, inner: string) => {
-    const phrase = /^[A-Za-z]{1,3}$/.test(inner) ? null : unitPhrase(inner.trim(), true);
+    // Only a compound unit: a bare symbol in brackets is usually the symbol being introduced.
+    const phrase = new RegExp(`[/\\s]|${SUP}`).test(inner.trim()) ? unitPhrase(inner.trim(), true) : null;
     return phrase ? `(${phrase})` : m;
+  });
+  // A compound unit standing alone ("in m/s²", "km/h to m/s"); one-letter pairs such as "V/I" are
+  // left to be read as a division unless they are the familiar metres per second.
+  s = s.replace(new RegExp(`(?<![\\w/])([A-Za-zΩμµ]+${SUP}*(?:/[A-Za-zΩμµ]+${SUP}*)+)(?![\\w/])`, 'g'), (m, expr: string) => {
+    const symbols = expr.split('/').map((x) => x.replace(new RegExp(`${SUP}+$`), ''));
+    if (!/^m\/s/.test(expr) && !symbols.some((x) => x.length >= 2)) return m;
+    return unitPhrase(expr, true) ?? m;
   });
   // Units after a number (longest expression first).
   s = s.replace(
@@ -131,7 +137,7 @@ export function speakable(text: string): string {
   s = s.replace(/≈/g, ' is about ').replace(/±/g, ' plus or minus ').replace(/≠/g, ' is not equal to ').replace(/∝/g, ' is proportional to ');
   s = s.replace(/∴/g, 'therefore ').replace(/∠/g, 'angle ').replace(/△|Δ(?=[A-Z]{3}\b)/g, 'triangle ').replace(/Δ/g, 'delta ');
   s = s.replace(/(\w|\))\s?\/\s?(\w|\()/g, '$1 over $2');
-  s = s.replace(/[–—]/g, ', ').replace(/[“”]/g, '"').replace(/[‘’]/g, "'");
+  s = s.replace(/([A-Za-z])–([A-Za-z])/g, '$1-$2').replace(/[–—]/g, ', ').replace(/[“”]/g, '"').replace(/[‘’]/g, "'");
   s = s.replace(/\s+([,.;:!?])/g, '$1').replace(/\s{2,}/g, ' ').trim();
   return s;
 }

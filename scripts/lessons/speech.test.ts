@@ -1,0 +1,50 @@
+import { speakable, unitPhrase } from './speech';
+
+describe('speakable', () => {
+  it.each([
+    ['A car moves at 10 m/s² for 5 s.', 'A car moves at 10 metres per second squared for 5 seconds.'],
+    ['It has a mass of 1 kg', 'It has a mass of 1 kilogram.'],
+    ['density (kg/m³)', 'density (kilograms per metre cubed).'],
+    ['c = 4200 J kg⁻¹ K⁻¹', 'c = 4200 joules per kilogram per kelvin.'],
+    ['3 × 10⁸ m/s', '3 × 10 to the power 8 metres per second.'],
+    ['at 25 °C', 'at 25 degrees Celsius.'],
+    ['x² + 2x − 3 = 0', 'x squared + 2x − 3 = 0.'],
+    ['H₂O and CO₂', 'H 2 O and C O 2.'],
+    ['N₂ + 3H₂ ⇌ 2NH₃', 'N 2 + 3 H 2 is in equilibrium with 2 N H 3.'],
+    ['H2SO4 is an acid', 'H 2 S O 4 is an acid.'],
+    ['₦5,000 and ₦2 million', '5,000 naira and 2 million naira.'],
+    ['Sulphur(IV) oxide', 'Sulphur four oxide.'],
+    ['pages 1–5', 'pages 1 to 5.'],
+    ['in m/s²; to change km/h to m/s', 'in metres per second squared; to change kilometres per hour to metres per second.'],
+    ['R = V/I and v = s/t', 'R = V over I and v = s over t.'],
+    ['a/b and 25/169', 'a over b and 25 over 169.'],
+    ['e.g. Lagos, i.e. a city', 'for example Lagos, that is a city.'],
+    ['- metre rule\n- **vernier** caliper', 'metre rule. vernier caliper.'],
+  ])('%j is read as %j', (text, said) => {
+    expect(speakable(text)).toBe(said);
+  });
+
+  it.each(['The 1999 Constitution', 'In 2 May', 'A is 5 and B is 6'])('leaves %j alone but for its full stop', (text) => {
+    expect(speakable(text)).toBe(text + '.');
+  });
+
+  it('keeps words that look like unit symbols when no number comes before them', () => {
+    expect(speakable('Ohm (Ω) measured in V')).toBe('Ohm (Ω) measured in V.');
+  });
+});
+
+describe('unitPhrase', () => {
+  it.each([
+    ['m/s', true, 'metres per second'],
+    ['N m', true, 'newton metres'],
+    ['kg m s⁻²', true, 'kilogram metres per second squared'],
+    ['kg m⁻³', false, 'kilogram per metre cubed'],
+    ['m s⁻¹', true, 'metres per second'],
+  ])('%s (plural %p) is %j', (expr, plural, words) => {
+    expect(unitPhrase(expr, plural)).toBe(words);
+  });
+
+  it.each(['man', 'm/', '/s', 'm//s', 'the'])('%j is not a unit', (expr) => {
+    expect(unitPhrase(expr, true)).toBeNull();
+  });
+});
