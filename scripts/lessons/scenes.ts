@@ -186,7 +186,7 @@ export function lessonScenes(subject: string, lesson: PlannedLesson): Scene[] {
       case 'figure': {
         const entry = FIGURES[draft.file];
         const ratio = entry.ratio ?? ratioOf(entry.xml);
-        return { svg: figureSlide(entry.xml, ratio, draft.caption, progress), speech: speakable(`Look at the figure. ${draft.caption}`), minSeconds: 6 };
+        return { svg: figureSlide(entry.xml, ratio, draft.caption, progress), speech: speakable(`Look at the figure. ${draft.caption.replace(/^Figure\s*\d*\s*[:.]\s*/i, '')}`), minSeconds: 6 };
       }
       case 'end':
         return {

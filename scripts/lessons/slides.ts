@@ -118,7 +118,8 @@ export function sentences(text: string): string[] {
   let m: RegExpExecArray | null;
   while ((m = re.exec(text))) {
     const before = text.slice(start, m.index + 1);
-    if (/\b(?:e\.g|i\.e|etc|cf|vs|Dr|Mr|Mrs|St|No|Fig|p\.d|e\.m\.f|c)\.$/.test(before)) continue;
+    // Abbreviations, and a list number such as "3." that opens its item.
+    if (/\b(?:e\.g|i\.e|etc|cf|vs|Dr|Mr|Mrs|St|No|Fig|p\.d|e\.m\.f|c|s|ss)\.$/.test(before) || /^\s*(?:\d+|[a-z]|[ivx]+)\.$/.test(before)) continue;
     out.push(text.slice(start, m.index + m[0].length).trim());
     start = m.index + m[0].length;
   }
@@ -186,13 +187,13 @@ export function paginate(blocks: Block[], maxLines = BODY_LINES, size = BODY_SIZ
       }
       if (page.lines.length > 0) page.lines.push({ runs: [], indent: 0, bullet: false });
       page.lines.push(...chunk);
-      if (k === 0) page.blocks.push(piece.block);
-      else page.blocks.push({ text: '', bullet: false });
+      // A piece cut at its lines is said page by page: each page says the words it shows.
+      const text = chunks.length === 1 ? piece.block.text : chunk.map((l) => l.runs.map((r) => r.text).join('')).join(' ');
+      page.blocks.push({ text, bullet: piece.block.bullet && k === 0 });
     });
   }
   if (page.lines.length > 0) pages.push(page);
-  // What each page says: the blocks it starts; a block cut at its lines is said on its first page.
-  return pages.map((p) => ({ ...p, blocks: p.blocks.filter((b) => b.text !== '') }));
+  return pages;
 }
 
 /** Closes a "**" left open by a sentence split, so bold never runs into the next piece. */
@@ -270,9 +271,12 @@ export function titleSlide(subject: string, title: string, topics: string, progr
  * and its labels keep the size they were measured at; its caption under it.
  */
 export function figureSlide(figureXml: string, ratio: number, caption: string, progress: number): string {
-  const captionLines = wrapBlock({ text: caption, bullet: false }, 17, MEASURE).slice(0, 2);
+  // A long caption is set smaller rather than cut.
+  const capSize = wrapBlock({ text: caption, bullet: false }, 17, MEASURE).length <= 2 ? 17 : 15;
+  const captionLines = wrapBlock({ text: caption, bullet: false }, capSize, MEASURE);
+  const capLine = capSize + 5;
   const top = 10;
-  const bottom = HEIGHT - 16 - captionLines.length * 22;
+  const bottom = HEIGHT - 16 - captionLines.length * capLine;
   const roomH = bottom - top - 4;
   let w = WIDTH - 20;
   let h = w / ratio;
@@ -285,6 +289,6 @@ export function figureSlide(figureXml: string, ratio: number, caption: string, p
     .replace(/^\s*<\?xml[^>]*>\s*/, '')
     .replace(/^<svg\b[^>]*>/, (tag) => tag.replace(/\s(?:width|height|x|y)="[^"]*"/g, ''))
     .replace(/^<svg\b/, `<svg x="${x.toFixed(1)}" y="${top}" width="${w.toFixed(1)}" height="${h.toFixed(1)}"`);
-  const caps = captionLines.map((l, i) => textLine(l, MARGIN, top + h + 24 + i * 22, 17, COLORS.muted)).join('');
+  const caps = captionLines.map((l, i) => textLine(l, MARGIN, top + h + 24 + i * capLine, capSize, COLORS.muted)).join('');
   return frame(`<rect width="${WIDTH}" height="${HEIGHT}" fill="#ffffff"/>` + inner + caps, progress);
 }

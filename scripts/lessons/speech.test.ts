@@ -48,3 +48,27 @@ describe('unitPhrase', () => {
     expect(unitPhrase(expr, true)).toBeNull();
   });
 });
+
+describe('speakable, notation of particular subjects', () => {
+  it.each([
+    ['A ∪ B and A ∩ B′, x ∈ A, y ∉ A, ∅', 'A union B and A intersection B prime, x is an element of A, y is not an element of A, the empty set.'],
+    ['ⁿ√a and ⁿPᵣ = n!/(n − r)!', 'the nth root of a and n P r = n factorial over (n − r) factorial.'],
+    ['mean = Σfx/Σf', 'mean = the sum of fx over the sum of f.'],
+    ['d²y/dx² and dy/dx', 'd squared y by d x squared and d y by d x.'],
+    ['2341₅ = 346₁₀', '2 3 4 1, base 5, = 3 4 6, base 10.'],
+    ['The vowel /iː/ as in seat and /ʃ/ in ship', 'The vowel [[i:]] as in seat and [[S]] in ship.'],
+    ['Singular subject → singular verb', 'Singular subject: singular verb.'],
+    ['Zn + 2HCl → ZnCl₂ + H₂', 'Zn + 2HCl gives Z N C L 2 + H 2.'],
+    ['generous × stingy; 3 × 4 = 12', 'generous, the opposite of stingy; 3 × 4 = 12.'],
+    ['yes/no questions', 'yes or no questions.'],
+    ['line one / line two', 'line one, line two.'],
+    ['Balance c/d on the Dr side, b/d on the Cr side', 'Balance carried down on the debit side, brought down on the credit side.'],
+    ['It costs ₦500,000, has a life of 5 years', 'It costs 500,000 naira, has a life of 5 years.'],
+    ['a fee of £100', 'a fee of 100 pounds.'],
+    ['By s.25 and s.1(1) of the Constitution', 'By section 25 and section 1(1) of the Constitution.'],
+    ['Read Matt 5:5 and Hos 11:1–4', 'Read Matthew chapter 5, verse 5 and Hosea chapter 11, verses 1 to 4.'],
+    ['0 < PED < 1', '0 is less than PED is less than 1.'],
+  ])('%j is read as %j', (text, said) => {
+    expect(speakable(text)).toBe(said);
+  });
+});

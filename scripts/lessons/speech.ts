@@ -2,10 +2,44 @@
 // subscripts, units after numbers, chemical formulae, arrows, naira amounts) turned into the words a
 // teacher would read aloud, and the notes' markup dropped. The slide itself keeps the notation.
 
-const SUPERSCRIPT: Record<string, string> = { '⁰': '0', '¹': '1', '²': '2', '³': '3', '⁴': '4', '⁵': '5', '⁶': '6', '⁷': '7', '⁸': '8', '⁹': '9', '⁻': '-', '⁺': '+', 'ⁿ': 'n', 'ˣ': 'x' };
-const SUBSCRIPT: Record<string, string> = { '₀': '0', '₁': '1', '₂': '2', '₃': '3', '₄': '4', '₅': '5', '₆': '6', '₇': '7', '₈': '8', '₉': '9', '₊': '+', '₋': '-', 'ₙ': 'n' };
-const SUP = '[⁰¹²³⁴⁵⁶⁷⁸⁹⁻⁺ⁿˣ]';
-const SUB = '[₀₁₂₃₄₅₆₇₈₉₊₋ₙ]';
+const SUPERSCRIPT: Record<string, string> = {
+  '⁰': '0', '¹': '1', '²': '2', '³': '3', '⁴': '4', '⁵': '5', '⁶': '6', '⁷': '7', '⁸': '8', '⁹': '9', '⁻': '-', '⁺': '+',
+  'ᵃ': 'a', 'ᵇ': 'b', 'ᶜ': 'c', 'ᵈ': 'd', 'ᵉ': 'e', 'ᶠ': 'f', 'ᵍ': 'g', 'ʰ': 'h', 'ⁱ': 'i', 'ʲ': 'j', 'ᵏ': 'k', 'ˡ': 'l', 'ᵐ': 'm',
+  'ⁿ': 'n', 'ᵒ': 'o', 'ᵖ': 'p', 'ʳ': 'r', 'ˢ': 's', 'ᵗ': 't', 'ᵘ': 'u', 'ᵛ': 'v', 'ʷ': 'w', 'ˣ': 'x', 'ʸ': 'y', 'ᶻ': 'z',
+};
+const SUBSCRIPT: Record<string, string> = {
+  '₀': '0', '₁': '1', '₂': '2', '₃': '3', '₄': '4', '₅': '5', '₆': '6', '₇': '7', '₈': '8', '₉': '9', '₊': '+', '₋': '-',
+  'ₐ': 'a', 'ₑ': 'e', 'ₒ': 'o', 'ₓ': 'x', 'ₕ': 'h', 'ₖ': 'k', 'ₗ': 'l', 'ₘ': 'm', 'ₙ': 'n', 'ₚ': 'p', 'ₛ': 's', 'ₜ': 't', 'ᵣ': 'r', 'ᵢ': 'i', 'ⱼ': 'j',
+};
+const SUP = `[${Object.keys(SUPERSCRIPT).join('')}]`;
+const SUB = `[${Object.keys(SUBSCRIPT).join('')}]`;
+
+// IPA as the Oral English notes write it, in the synthesiser's own phoneme spelling, so "/iː/" is
+// heard as the sound itself. Longest symbols first.
+const IPA: [string, string][] = [
+  ['tʃ', 'tS'], ['dʒ', 'dZ'], ['iː', 'i:'], ['ɑː', 'A:'], ['ɔː', 'O:'], ['uː', 'u:'], ['ɜː', '3:'], ['eɪ', 'eI'], ['aɪ', 'aI'], ['ɔɪ', 'OI'],
+  ['əʊ', 'oU'], ['aʊ', 'aU'], ['ɪə', 'i@'], ['eə', 'e@'], ['ʊə', 'U@'], ['ɪ', 'I'], ['æ', 'a'], ['ɒ', '0'], ['ʊ', 'U'], ['ʌ', 'V'],
+  ['ə', '@'], ['ɛ', 'E'], ['θ', 'T'], ['ð', 'D'], ['ʃ', 'S'], ['ʒ', 'Z'], ['ŋ', 'N'], ['ɡ', 'g'], ['ˈ', "'"], ['ˌ', ','], ['ː', ':'],
+];
+const IPA_CHARS = /[ːəɪʊɛæɑɒɔʌɜθðʃʒŋɡˈˌ]/;
+
+/** "/iː/" as phonemes the synthesiser says; null when the text is not a phonemic transcription. */
+export function phonemes(ipa: string): string | null {
+  if (!IPA_CHARS.test(ipa) && !/^[a-z]{1,3}$/.test(ipa)) return null;
+  let rest = ipa;
+  let out = '';
+  while (rest !== '') {
+    const hit = IPA.find(([from]) => rest.startsWith(from));
+    if (hit) {
+      out += hit[1];
+      rest = rest.slice(hit[0].length);
+    } else if (/^[a-z]/.test(rest)) {
+      out += rest[0];
+      rest = rest.slice(1);
+    } else return null;
+  }
+  return `[[${out}]]`;
+}
 
 // Unit symbols read after a number; [singular, plural].
 const UNITS: Record<string, [string, string]> = {
@@ -73,6 +107,17 @@ function spellFormula(formula: string): string {
   return out.join(' ');
 }
 
+// Abbreviated books as the study notes cite them, and the full books for chapter-and-verse reading.
+const BOOKS: Record<string, string> = {
+  Gen: 'Genesis', Genesis: 'Genesis', Exod: 'Exodus', Ex: 'Exodus', Exodus: 'Exodus', Lev: 'Leviticus', Num: 'Numbers', Numbers: 'Numbers', Deut: 'Deuteronomy', Deuteronomy: 'Deuteronomy',
+  Josh: 'Joshua', Joshua: 'Joshua', Judg: 'Judges', Judges: 'Judges', Ruth: 'Ruth', Sam: 'Samuel', Samuel: 'Samuel', Kgs: 'Kings', Kings: 'Kings', Chr: 'Chronicles',
+  Neh: 'Nehemiah', Nehemiah: 'Nehemiah', Ps: 'Psalm', Psalm: 'Psalm', Prov: 'Proverbs', Isa: 'Isaiah', Isaiah: 'Isaiah', Jer: 'Jeremiah', Jeremiah: 'Jeremiah',
+  Ezek: 'Ezekiel', Ezekiel: 'Ezekiel', Dan: 'Daniel', Daniel: 'Daniel', Hos: 'Hosea', Hosea: 'Hosea', Amos: 'Amos', Jonah: 'Jonah', Mic: 'Micah',
+  Matt: 'Matthew', Mt: 'Matthew', Matthew: 'Matthew', Mk: 'Mark', Mark: 'Mark', Lk: 'Luke', Luke: 'Luke', Jn: 'John', John: 'John', Acts: 'Acts',
+  Rom: 'Romans', Romans: 'Romans', Cor: 'Corinthians', Corinthians: 'Corinthians', Gal: 'Galatians', Galatians: 'Galatians', Eph: 'Ephesians', Phil: 'Philippians',
+  Col: 'Colossians', Thess: 'Thessalonians', Tim: 'Timothy', Heb: 'Hebrews', Jas: 'James', James: 'James', Pet: 'Peter', Peter: 'Peter', Rev: 'Revelation',
+};
+
 const ROMAN: Record<string, string> = { I: 'one', II: 'two', III: 'three', IV: 'four', V: 'five', VI: 'six', VII: 'seven' };
 
 /** The words to say for one piece of slide text. */
@@ -85,13 +130,29 @@ export function speakable(text: string): string {
     .filter((line) => line !== '')
     .map((line) => (/[.!?:;]$/.test(line) ? line : line + '.'))
     .join(' ');
+  // Phonemic transcriptions first, before any slash is read as a division.
+  s = s.replace(/\/([^/\s]{1,12})\//g, (m, ipa: string) => {
+    const said = phonemes(ipa);
+    return said ? ` ${said} ` : m;
+  });
+  s = s.replace(/\s\/\s/g, ', ');
   s = s.replace(/\be\.g\.\s*/g, 'for example ').replace(/\bi\.e\.\s*/g, 'that is ').replace(/\betc\./g, 'and so on');
   s = s.replace(/\bcf\.\s*/g, 'compare ').replace(/\bvs\.?\s/g, 'versus ');
-  // Naira amounts: "₦5,000" → "5,000 naira".
-  s = s.replace(/₦\s?(\d[\d,]*(?:\.\d+)?)(\s?(?:million|billion|thousand|m|bn)\b)?/g, (_m, n: string, scale?: string) => {
-    const big = scale ? ' ' + ({ m: 'million', bn: 'billion' } as Record<string, string>)[scale.trim()] || scale : '';
-    return `${n}${scale && !/^\s?(m|bn)$/.test(scale) ? scale : big} naira`;
+  // Money: "₦5,000" is "5,000 naira", "£100" is "100 pounds".
+  s = s.replace(/([₦£$])\s?(\d(?:[\d,]*\d)?(?:\.\d+)?)(\s?(?:million|billion|thousand|m|bn)\b)?/g, (_m, sign: string, n: string, scale?: string) => {
+    const big = scale ? ' ' + ({ m: 'million', bn: 'billion' }[scale.trim()] ?? scale.trim()) : '';
+    const unit = { '₦': 'naira', '£': n === '1' ? 'pound' : 'pounds', $: n === '1' ? 'dollar' : 'dollars' }[sign];
+    return `${n}${big} ${unit}`;
   });
+  // Book-keeping and law abbreviations.
+  s = s.replace(/\bc\/d\b/g, 'carried down').replace(/\bb\/d\b/g, 'brought down').replace(/\bc\/f\b/g, 'carried forward').replace(/\bb\/f\b/g, 'brought forward');
+  s = s.replace(/\bDr\b(?!\.)/g, 'debit').replace(/\bCr\b(?!\.)/g, 'credit');
+  s = s.replace(/\bss?\.\s?(\d+)/g, (m, n: string) => `${m.startsWith('ss') ? 'sections' : 'section'} ${n}`);
+  // Bible references: "Matt 5:5" is "Matthew chapter 5, verse 5".
+  s = s.replace(new RegExp(`\\b(${Object.keys(BOOKS).join('|')})\\.?\\s(\\d+):(\\d+)(?:\\s?[–-]\\s?(\\d+))?`, 'g'), (_m, book: string, ch: string, v: string, to?: string) =>
+    `${BOOKS[book]} chapter ${ch}, ${to ? `verses ${v} to ${to}` : `verse ${v}`}`,
+  );
+  s = s.replace(/\s<\s/g, ' is less than ').replace(/\s>\s/g, ' is greater than ');
   s = s.replace(/°\s?C\b/g, ' degrees Celsius').replace(/°\s?F\b/g, ' degrees Fahrenheit').replace(/°/g, ' degrees');
   s = s.replace(/\(([IV]{1,3})\)/g, (m, r: string) => (ROMAN[r] ? ` ${ROMAN[r]} ` : m));
   // A unit in brackets, as the notes give a quantity's unit: "density (kg/m³)".
@@ -100,6 +161,24 @@ export function speakable(text: string): string {
     const phrase = new RegExp(`[/\\s]|${SUP}`).test(inner.trim()) ? unitPhrase(inner.trim(), true) : null;
     return phrase ? `(${phrase})` : m;
   });
+  // Numbers in other bases: "2341₅" is "2 3 4 1, base 5".
+  s = s.replace(new RegExp(`\\b([0-9A-F]+)((?:[₀₁₂₃₄₅₆₇₈₉])+)(?![A-Za-z])`, 'g'), (m, digits: string, base: string) => {
+    if (!/\d|[A-F]/.test(digits) || /^[A-Z][a-z]?$/.test(digits)) return m;
+    if (/[A-Z]/.test(digits) && !/^[0-9A-F]+$/.test(digits)) return m;
+    if (/^[A-Z]+$/.test(digits)) return m;
+    return `${[...digits].join(' ')}, base ${[...base].map((c) => SUBSCRIPT[c]).join('')},`;
+  });
+  // Calculus and counting notation.
+  s = s.replace(new RegExp(`\\bd(²)?([a-z])\\s?/\\s?d([a-z])(²)?`, 'g'), (_m, sq: string, y: string, x: string) => (sq ? `d squared ${y} by d ${x} squared` : `d ${y} by d ${x}`));
+  s = s.replace(/([A-Za-z0-9)])!/g, '$1 factorial ');
+  s = s.replace(new RegExp(`(${SUP})([PC])(${SUB})`, 'g'), (_m, n: string, pc: string, r: string) => ` ${SUPERSCRIPT[n]} ${pc} ${SUBSCRIPT[r]} `);
+  s = s.replace(new RegExp(`(${SUP}+)√`, 'g'), (_m, n: string) => ` the ${[...n].map((c) => SUPERSCRIPT[c]).join('')}th root of `);
+  s = s.replace(/x̄/g, 'x bar').replace(/ȳ/g, 'y bar').replace(/Σ/g, ' the sum of ');
+  // Sets.
+  s = s.replace(/∪/g, ' union ').replace(/∩/g, ' intersection ').replace(/∉/g, ' is not an element of ').replace(/∈/g, ' is an element of ');
+  s = s.replace(/⊆/g, ' is a subset of ').replace(/⊂/g, ' is a proper subset of ').replace(/∅/g, ' the empty set ').replace(/([A-Za-z)])′/g, '$1 prime');
+  // Intonation marks.
+  s = s.replace(/↘/g, ' falling ').replace(/↗/g, ' rising ');
   // A compound unit standing alone ("in m/s²", "km/h to m/s"); one-letter pairs such as "V/I" are
   // left to be read as a division unless they are the familiar metres per second.
   s = s.replace(new RegExp(`(?<![\\w/])([A-Za-zΩμµ]+${SUP}*(?:/[A-Za-zΩμµ]+${SUP}*)+)(?![\\w/])`, 'g'), (m, expr: string) => {
@@ -133,11 +212,18 @@ export function speakable(text: string): string {
   s = s.replace(new RegExp(`(${SUB}+)`, 'g'), (m: string) => ' ' + [...m].map((c) => SUBSCRIPT[c]).join(''));
   // Ranges and symbols.
   s = s.replace(/(\d)\s?[–—]\s?(\d)/g, '$1 to $2');
-  s = s.replace(/\s?⇌\s?/g, ' is in equilibrium with ').replace(/\s?[→⟶]\s?/g, ' gives ').replace(/\s?←\s?/g, ' comes from ');
+  s = s.replace(/\s?⇌\s?/g, ' is in equilibrium with ');
+  // An arrow in an equation "gives"; in a line of prose it only links two ideas.
+  s = s.replace(/([^.]*?)\s?[→⟶]\s?/g, (_m, before: string) => `${before}${/\+|\b[A-Z][a-z]?\s?\d|[₀-₉]|\d\s*$/.test(before) ? ' gives ' : ': '}`);
+  s = s.replace(/\s?←\s?/g, ' comes from ');
+  // "generous × stingy": a cross between words marks opposites; between numbers it is "times".
+  s = s.replace(/([A-Za-z]{2,})\s?×\s?([A-Za-z]{2,})/g, '$1, the opposite of $2');
   s = s.replace(/≈/g, ' is about ').replace(/±/g, ' plus or minus ').replace(/≠/g, ' is not equal to ').replace(/∝/g, ' is proportional to ');
   s = s.replace(/∴/g, 'therefore ').replace(/∠/g, 'angle ').replace(/△|Δ(?=[A-Z]{3}\b)/g, 'triangle ').replace(/Δ/g, 'delta ');
-  s = s.replace(/(\w|\))\s?\/\s?(\w|\()/g, '$1 over $2');
+  // "yes/no", "or/neither": a choice between words; anything else across a slash is a division.
+  s = s.replace(/\b([A-Za-z]{2,})\/([A-Za-z]{2,})\b/g, '$1 or $2');
+  s = s.replace(/([\w)!|])\s?\/\s?([\w(|√])/g, '$1 over $2');
   s = s.replace(/([A-Za-z])–([A-Za-z])/g, '$1-$2').replace(/[–—]/g, ', ').replace(/[“”]/g, '"').replace(/[‘’]/g, "'");
-  s = s.replace(/\s+([,.;:!?])/g, '$1').replace(/\s{2,}/g, ' ').trim();
-  return s;
+  s = s.replace(/\s+([,.;:!?])/g, '$1').replace(/,([.;:])/g, '$1').replace(/\s{2,}/g, ' ').trim();
+  return s === '' || /[.!?:;]$/.test(s) ? s : s + '.';
 }
