@@ -151,7 +151,7 @@ export function lessonScenes(subject: string, lesson: PlannedLesson): Scene[] {
   examples.forEach((e, k) => {
     const heading = examples.length > 1 ? `Worked example ${k + 1}` : 'Worked example';
     drafts.push({ kind: 'body', heading, kicker: lesson.title, blocks: blocksOf(e.question), prefix: 'Worked example.' });
-    drafts.push({ kind: 'body', heading: 'Solution', kicker: heading, blocks: blocksOf(e.solution), prefix: 'Solution.' });
+    drafts.push({ kind: 'body', heading: 'Solution', kicker: heading, blocks: blocksOf(e.solution, true), prefix: 'Solution.' });
   });
   if (keyPoints.length > 0) drafts.push({ kind: 'body', heading: 'Key points', kicker: lesson.title, blocks: keyPoints.map((k) => ({ text: k, bullet: true })), prefix: 'Key points.' });
   drafts.push({ kind: 'end' });
@@ -176,7 +176,7 @@ export function lessonScenes(subject: string, lesson: PlannedLesson): Scene[] {
       case 'body': {
         const p = page!;
         const cont = first ? draft.heading : `${draft.heading} (continued)`;
-        const said = p.blocks.map((b) => b.text).join('\n');
+        const said = p.blocks.map((b) => (b.right ? `${b.text} ${b.right}` : b.text)).join('\n');
         return {
           svg: bodySlide(cont, draft.kicker, p, progress),
           speech: speakable(first && draft.heading !== 'In brief' ? `${draft.prefix ?? draft.heading + '.'}\n${said}` : said),

@@ -45,17 +45,24 @@ export interface Run {
   bold: boolean;
 }
 
-/** One line as drawn: runs from its left edge. */
+/** One line as drawn: runs from its left edge, and an amount set flush right. */
 export interface SetLine {
   runs: Run[];
   indent: number;
   bullet: boolean;
+  right?: string;
 }
 
 /** One block of a slide's body: a paragraph or a list item, and what it says aloud. */
 export interface Block {
   text: string;
   bullet: boolean;
+  /** An amount that closes an entry of an account or statement, set flush right. */
+  right?: string;
+  /** A line of a worked solution: set without the gap that parts paragraphs. */
+  tight?: boolean;
+  /** Indented, as an entry under its step. */
+  entry?: boolean;
 }
 
 function runsOf(text: string): Run[] {
@@ -77,8 +84,9 @@ function words(text: string): Run[] {
 
 /** Wraps one block into lines of at most `measure` pixels (a word wider than that gets a line of its own). */
 export function wrapBlock(block: Block, size = BODY_SIZE, measure = MEASURE): SetLine[] {
-  const indent = block.bullet ? BULLET_INDENT : 0;
-  const room = measure - indent;
+  const indent = block.bullet || block.entry ? BULLET_INDENT : 0;
+  // The label of an entry keeps clear of its amount.
+  const room = measure - indent - (block.right ? textWidth(block.right, size) + 16 : 0);
   const lines: SetLine[] = [];
   let current: Run[] = [];
   let width = 0;
@@ -96,7 +104,12 @@ export function wrapBlock(block: Block, size = BODY_SIZE, measure = MEASURE): Se
     width += textWidth(w.text, size, w.bold);
   }
   flush();
-  return lines.map((l) => ({ ...l, runs: trimRuns(l.runs) }));
+  const out = lines.map((l) => ({ ...l, runs: trimRuns(l.runs) }));
+  if (block.right) {
+    if (out.length === 0) out.push({ runs: [], indent, bullet: false });
+    out[out.length - 1].right = block.right;
+  }
+  return out;
 }
 
 function trimRuns(runs: Run[]): Run[] {
@@ -107,7 +120,8 @@ function trimRuns(runs: Run[]): Run[] {
 
 /** The widest line of a wrapped block, for checks. */
 export function lineWidth(line: SetLine, size = BODY_SIZE): number {
-  return line.indent + line.runs.reduce((w, r) => w + textWidth(r.text, size, r.bold), 0);
+  const left = line.indent + line.runs.reduce((w, r) => w + textWidth(r.text, size, r.bold), 0);
+  return line.right ? left + 16 + textWidth(line.right, size) : left;
 }
 
 /** Splits a paragraph into sentences, keeping abbreviations such as "e.g." and decimals whole. */
@@ -128,14 +142,18 @@ export function sentences(text: string): string[] {
 }
 
 /** Blocks of rich text, one per line of the source; long paragraphs fall apart into sentences. */
-export function blocksOf(text: string): Block[] {
+export function blocksOf(text: string, tight = false): Block[] {
   const blocks: Block[] = [];
   for (const raw of text.split('\n')) {
     const line = raw.trim();
     if (line === '') continue;
     const bullet = /^[-•]\s+/.test(line);
     const body = line.replace(/^[-•]\s+/, '');
-    blocks.push({ text: body, bullet });
+    // An indented line of a solution ending in an amount is an entry of an account or statement.
+    const entry = tight && /^\s{2,}/.test(raw);
+    const amount = entry ? /^(.*\S)\s+(\(?[₦£$]?\d[\d,]*(?:\.\d+)?\)?)$/.exec(body) : null;
+    if (amount) blocks.push({ text: amount[1], right: amount[2], bullet: false, tight, entry });
+    else blocks.push({ text: body, bullet, tight, entry });
   }
   return blocks;
 }
@@ -161,7 +179,7 @@ export function paginate(blocks: Block[], maxLines = BODY_LINES, size = BODY_SIZ
     const group: string[] = [];
     const emit = () => {
       if (group.length === 0) return;
-      const b = { text: balanceBold(group.join(' ')), bullet: block.bullet && first };
+      const b = { ...block, text: balanceBold(group.join(' ')), bullet: block.bullet && first };
       pieces.push({ block: b, lines: wrapBlock(b, size) });
       first = false;
       group.length = 0;
@@ -180,16 +198,17 @@ export function paginate(blocks: Block[], maxLines = BODY_LINES, size = BODY_SIZ
     const chunks: SetLine[][] = [];
     for (let i = 0; i < piece.lines.length; i += maxLines) chunks.push(piece.lines.slice(i, i + maxLines));
     chunks.forEach((chunk, k) => {
-      const gap = page.lines.length > 0 ? 1 : 0;
+      const last = page.blocks[page.blocks.length - 1];
+      const gap = page.lines.length > 0 && !(piece.block.tight && last?.tight) ? 1 : 0;
       if (page.lines.length + gap + chunk.length > maxLines) {
         pages.push(page);
         page = { blocks: [], lines: [] };
       }
-      if (page.lines.length > 0) page.lines.push({ runs: [], indent: 0, bullet: false });
+      if (gap) page.lines.push({ runs: [], indent: 0, bullet: false });
       page.lines.push(...chunk);
       // A piece cut at its lines is said page by page: each page says the words it shows.
       const text = chunks.length === 1 ? piece.block.text : chunk.map((l) => l.runs.map((r) => r.text).join('')).join(' ');
-      page.blocks.push({ text, bullet: piece.block.bullet && k === 0 });
+      page.blocks.push({ ...piece.block, text, bullet: piece.block.bullet && k === 0, right: k === chunks.length - 1 ? piece.block.right : undefined });
     });
   }
   if (page.lines.length > 0) pages.push(page);
@@ -206,12 +225,13 @@ function esc(text: string): string {
 }
 
 function textLine(line: SetLine, x: number, y: number, size: number, color: string): string {
-  if (line.runs.length === 0) return '';
+  if (line.runs.length === 0 && !line.right) return '';
   const spans = line.runs
     .map((r) => `<tspan font-weight="${r.bold ? 'bold' : 'normal'}">${esc(r.text)}</tspan>`)
     .join('');
   const bullet = line.bullet ? `<circle cx="${x + 7}" cy="${y - size * 0.33}" r="3.5" fill="${COLORS.accent}"/>` : '';
-  return `${bullet}<text x="${x + line.indent}" y="${y}" font-family="DejaVu Sans" font-size="${size}" fill="${color}" xml:space="preserve">${spans}</text>`;
+  const right = line.right ? `<text x="${x + MEASURE}" y="${y}" text-anchor="end" font-family="DejaVu Sans" font-size="${size}" fill="${color}">${esc(line.right)}</text>` : '';
+  return `${bullet}<text x="${x + line.indent}" y="${y}" font-family="DejaVu Sans" font-size="${size}" fill="${color}" xml:space="preserve">${spans}</text>${right}`;
 }
 
 function frame(inner: string, progress: number): string {
