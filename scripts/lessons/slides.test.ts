@@ -55,3 +55,18 @@ describe('wrapping and pages', () => {
     expect(sentences('Use 0.5 m, e.g. a rule. Then read it. Dr. Okafor agreed! Done')).toEqual(['Use 0.5 m, e.g. a rule.', 'Then read it.', 'Dr. Okafor agreed!', 'Done']);
   });
 });
+
+describe('worked solutions', () => {
+  const solution = 'Step 1: Closing capital:\n   Opening capital ₦820,000\n   Add: Net profit ₦260,000\n   Less: Drawings (₦75,000)\n   Closing capital after a very long description of what it is made of ₦1,105,000\nAnswer: ₦1,105,000.';
+  it('sets an entry’s amount flush right, its label clear of it, and the lines without gaps', () => {
+    const blocks = blocksOf(solution, true);
+    expect(blocks.map((b) => b.right ?? null)).toEqual([null, '₦820,000', '₦260,000', '(₦75,000)', '₦1,105,000', null]);
+    const [page] = paginate(blocks);
+    expect(page.lines.every((l) => l.runs.length > 0)).toBe(true);
+    for (const line of page.lines) expect(lineWidth(line)).toBeLessThanOrEqual(MEASURE);
+    const long = page.lines.filter((l) => l.right === '₦1,105,000');
+    expect(long).toHaveLength(1);
+    // The label that would run into its amount wraps instead, and the amount closes its last line.
+    expect(page.lines.filter((l) => l.runs.some((r) => r.text.includes('very long'))).every((l) => !l.right)).toBe(true);
+  });
+});

@@ -198,13 +198,12 @@ export function paginate(blocks: Block[], maxLines = BODY_LINES, size = BODY_SIZ
     const chunks: SetLine[][] = [];
     for (let i = 0; i < piece.lines.length; i += maxLines) chunks.push(piece.lines.slice(i, i + maxLines));
     chunks.forEach((chunk, k) => {
-      const last = page.blocks[page.blocks.length - 1];
-      const gap = page.lines.length > 0 && !(piece.block.tight && last?.tight) ? 1 : 0;
-      if (page.lines.length + gap + chunk.length > maxLines) {
+      const gapOn = (p: Page) => (p.lines.length > 0 && !(piece.block.tight && p.blocks[p.blocks.length - 1]?.tight) ? 1 : 0);
+      if (page.lines.length + gapOn(page) + chunk.length > maxLines) {
         pages.push(page);
         page = { blocks: [], lines: [] };
       }
-      if (gap) page.lines.push({ runs: [], indent: 0, bullet: false });
+      if (gapOn(page)) page.lines.push({ runs: [], indent: 0, bullet: false });
       page.lines.push(...chunk);
       // A piece cut at its lines is said page by page: each page says the words it shows.
       const text = chunks.length === 1 ? piece.block.text : chunk.map((l) => l.runs.map((r) => r.text).join('')).join(' ');

@@ -58,7 +58,7 @@ describe('speakable, notation of particular subjects', () => {
     ['2341₅ = 346₁₀', '2 3 4 1, base 5, = 3 4 6, base 10.'],
     ['The vowel /iː/ as in seat and /ʃ/ in ship', 'The vowel [[i:]] as in seat and [[S]] in ship.'],
     ['Singular subject → singular verb', 'Singular subject: singular verb.'],
-    ['Zn + 2HCl → ZnCl₂ + H₂', 'Zn + 2HCl gives Z N C L 2 + H 2.'],
+    ['Zn + 2HCl → ZnCl₂ + H₂', 'Zn + 2 H C L gives Z N C L 2 + H 2.'],
     ['generous × stingy; 3 × 4 = 12', 'generous, the opposite of stingy; 3 × 4 = 12.'],
     ['yes/no questions', 'yes or no questions.'],
     ['line one / line two', 'line one, line two.'],
@@ -68,6 +68,23 @@ describe('speakable, notation of particular subjects', () => {
     ['By s.25 and s.1(1) of the Constitution', 'By section 25 and section 1(1) of the Constitution.'],
     ['Read Matt 5:5 and Hos 11:1–4', 'Read Matthew chapter 5, verse 5 and Hosea chapter 11, verses 1 to 4.'],
     ['0 < PED < 1', '0 is less than PED is less than 1.'],
+  ])('%j is read as %j', (text, said) => {
+    expect(speakable(text)).toBe(said);
+  });
+});
+
+describe('speakable, chemistry', () => {
+  it.each([
+    ['Na⁺ and Cl⁻ ions; Mg²⁺ and SO₄²⁻', 'N [[eI]] plus and C L minus ions; M G 2 plus and S O 4 2 minus.'],
+    ['³⁵Cl and ²³₁₁Na', 'C L 35 and N [[eI]] 23.'],
+    ['1s² 2s² 2p⁶ 3s¹', '1 S 2 2 S 2 2 P 6 3 S 1.'],
+    ['2C₂H₅OH and 12C', '2 C 2 H 5 O H and 12C.'],
+    ['NaOH and HCl give NaCl', 'N [[eI]] O H and H C L give N [[eI]] C L.'],
+    ['2HI and 4NO, but UTME and CBN', '2 H I and 4 N O, but UTME and CBN.'],
+    ['N≡N', 'N triple bond N.'],
+    ['1 F = 96500 C', '1 F = 96500 coulombs.'],
+    ['a scale of 1:50,000', 'a scale of 1 to 50,000.'],
+    ['rate ↑ as temperature ↑', 'rate increases as temperature increases.'],
   ])('%j is read as %j', (text, said) => {
     expect(speakable(text)).toBe(said);
   });

@@ -49,7 +49,7 @@ const UNITS: Record<string, [string, string]> = {
   N: ['newton', 'newtons'], kN: ['kilonewton', 'kilonewtons'], J: ['joule', 'joules'], kJ: ['kilojoule', 'kilojoules'], MJ: ['megajoule', 'megajoules'],
   W: ['watt', 'watts'], kW: ['kilowatt', 'kilowatts'], kWh: ['kilowatt-hour', 'kilowatt-hours'], Pa: ['pascal', 'pascals'], kPa: ['kilopascal', 'kilopascals'],
   A: ['ampere', 'amperes'], mA: ['milliampere', 'milliamperes'], V: ['volt', 'volts'], kV: ['kilovolt', 'kilovolts'], Ω: ['ohm', 'ohms'], C: ['coulomb', 'coulombs'],
-  F: ['farad', 'farads'], μF: ['microfarad', 'microfarads'], µF: ['microfarad', 'microfarads'], Hz: ['hertz', 'hertz'], kHz: ['kilohertz', 'kilohertz'], MHz: ['megahertz', 'megahertz'],
+  μF: ['microfarad', 'microfarads'], µF: ['microfarad', 'microfarads'], Hz: ['hertz', 'hertz'], kHz: ['kilohertz', 'kilohertz'], MHz: ['megahertz', 'megahertz'],
   K: ['kelvin', 'kelvin'], mol: ['mole', 'moles'], dm: ['decimetre', 'decimetres'], L: ['litre', 'litres'], ml: ['millilitre', 'millilitres'], mL: ['millilitre', 'millilitres'],
   T: ['tesla', 'tesla'], Wb: ['weber', 'webers'], eV: ['electronvolt', 'electronvolts'], ha: ['hectare', 'hectares'], atm: ['atmosphere', 'atmospheres'],
   mmHg: ['millimetre of mercury', 'millimetres of mercury'], cd: ['candela', 'candelas'], rad: ['radian', 'radians'], kgf: ['kilogram-force', 'kilograms-force'],
@@ -101,7 +101,11 @@ function spellFormula(formula: string): string {
       const d = SUBSCRIPT[ch];
       if (out.length > 0 && /^\d+$/.test(out[out.length - 1]) && /\d/.test(d)) out[out.length - 1] += d;
       else out.push(d);
-    } else if (/[A-Za-z]/.test(ch)) out.push(ch.toUpperCase());
+    } else if (/[A-Za-z]/.test(ch)) {
+      // A lone "A" would be heard as the article: say the letter's name.
+      const letter = ch.toUpperCase();
+      out.push(letter === 'A' ? '[[eI]]' : letter);
+    }
     else out.push(ch);
   }
   return out.join(' ');
@@ -117,6 +121,10 @@ const BOOKS: Record<string, string> = {
   Rom: 'Romans', Romans: 'Romans', Cor: 'Corinthians', Corinthians: 'Corinthians', Gal: 'Galatians', Galatians: 'Galatians', Eph: 'Ephesians', Phil: 'Philippians',
   Col: 'Colossians', Thess: 'Thessalonians', Tim: 'Timothy', Heb: 'Hebrews', Jas: 'James', James: 'James', Pet: 'Peter', Peter: 'Peter', Rev: 'Revelation',
 };
+
+const ELEMENTS = new Set(
+  'H He Li Be B C N O F Ne Na Mg Al Si P S Cl Ar K Ca Sc Ti V Cr Mn Fe Co Ni Cu Zn Ga Ge As Se Br Kr Rb Sr Ag Sn I Xe Cs Ba Pt Au Hg Pb Ra U'.split(' '),
+);
 
 const ROMAN: Record<string, string> = { I: 'one', II: 'two', III: 'three', IV: 'four', V: 'five', VI: 'six', VII: 'seven' };
 
@@ -161,6 +169,22 @@ export function speakable(text: string): string {
     const phrase = new RegExp(`[/\\s]|${SUP}`).test(inner.trim()) ? unitPhrase(inner.trim(), true) : null;
     return phrase ? `(${phrase})` : m;
   });
+  // Chemistry: nuclides ("²³₁₁Na" is "N A 23"), orbitals ("3s²" is "3 s 2"), ion charges
+  // ("Mg²⁺" is "M G 2 plus"), bonds, and formulae spelled letter by letter as they are read in class.
+  s = s.replace(new RegExp(`([⁰¹²³⁴⁵⁶⁷⁸⁹]+)([₀₁₂₃₄₅₆₇₈₉]*)([A-Z][a-z]?)(?![a-z])`, 'g'), (_m, mass: string, _z: string, el: string) =>
+    ` ${spellFormula(el)} ${[...mass].map((c) => SUPERSCRIPT[c]).join('')} `,
+  );
+  // The orbital's letter in capitals, so it is never heard as a unit or a plural.
+  s = s.replace(/\b(\d)([spdf])([⁰¹²³⁴⁵⁶⁷⁸⁹]+)/g, (_m, n: string, o: string, e: string) => `${n} ${o.toUpperCase()} ${[...e].map((c) => SUPERSCRIPT[c]).join('')}`);
+  s = s.replace(new RegExp(`((?:[A-Z][a-z]?[₀-₉]*)+|[a-z)\\]])([⁰¹²³⁴⁵⁶⁷⁸⁹]*)([⁺⁻])(?![⁰¹²³⁴⁵⁶⁷⁸⁹])`, 'g'), (_m, before: string, n: string, sign: string) => {
+    const symbols = before.match(/[A-Z][a-z]?/g) ?? [];
+    const said = symbols.length > 0 && symbols.every((x) => ELEMENTS.has(x)) ? spellFormula(before) : before;
+    return `${said} ${n ? [...n].map((c) => SUPERSCRIPT[c]).join('') + ' ' : ''}${sign === '⁺' ? 'plus' : 'minus'} `;
+  });
+  s = s.replace(/([A-Z][a-z]?)≡([A-Z][a-z]?)/g, '$1 triple bond $2').replace(/\bsign ⇌/g, 'sign of the double arrow');
+  s = s.replace(/≡/g, ' is identical to ');
+  s = s.replace(/↑/g, ' increases ').replace(/↓/g, ' decreases ');
+  s = s.replace(/(\d)\s?:\s?(\d)/g, '$1 to $2');
   // Numbers in other bases: "2341₅" is "2 3 4 1, base 5".
   s = s.replace(new RegExp(`\\b([0-9A-F]+)((?:[₀₁₂₃₄₅₆₇₈₉])+)(?![A-Za-z])`, 'g'), (m, digits: string, base: string) => {
     if (!/\d|[A-F]/.test(digits) || /^[A-Z][a-z]?$/.test(digits)) return m;
@@ -188,7 +212,7 @@ export function speakable(text: string): string {
   });
   // Units after a number (longest expression first).
   s = s.replace(
-    new RegExp(`(\\d(?:[\\d,]*\\d)?(?:\\.\\d+)?(?:\\s?×\\s?10${SUP}+)?)\\s?((?:[A-Za-zΩμµ]+${SUP}*)(?:(?:\\s|/|·)(?:[A-Za-zΩμµ]+${SUP}*))*)`, 'g'),
+    new RegExp(`(\\d(?:[\\d,]*\\d)?(?:\\.\\d+)?(?:\\s?×\\s?10${SUP}+)?)\\s((?:[A-Za-zΩμµ]+${SUP}*)(?:(?:\\s|/|·)(?:[A-Za-zΩμµ]+${SUP}*))*)`, 'g'),
     (m, num: string, expr: string) => {
       const words = expr.split(/\s+/);
       for (let n = words.length; n >= 1; n--) {
@@ -202,7 +226,13 @@ export function speakable(text: string): string {
   // Chemical formulae with subscripts, or runs of element symbols with digits (CO2, H2SO4).
   // A leading coefficient stays a number of its own ("3H₂" is "3 H 2").
   s = s.replace(new RegExp(`\\b(\\d*)((?:[A-Z][a-z]?(?:${SUB}|\\d)*)*[A-Z][a-z]?${SUB}+(?:[A-Z][a-z]?(?:${SUB})*)*)`, 'g'), (_m, k: string, f: string) => `${k ? k + ' ' : ''}${spellFormula(f)}`);
-  s = s.replace(/\b(\d*)((?:[A-Z][a-z]?\d*){2,})\b/g, (m, k: string, f: string) => (/\d/.test(f) && /[A-Z].*[A-Z]/.test(f) ? `${k ? k + ' ' : ''}${spellFormula(f)}` : m));
+  s = s.replace(/\b(\d*)((?:[A-Z][a-z]?\d*){2,})\b/g, (m, k: string, f: string) => {
+    const symbols = f.match(/[A-Z][a-z]?/g) ?? [];
+    if (!symbols.every((x) => ELEMENTS.has(x))) return m;
+    // "NaOH", "HCl", "H2SO4", "4NO": a formula; "UTME" or "CBN" stays a word for the voice.
+    const formula = /\d/.test(f) || /[a-z]/.test(f) || (k !== '' && symbols.length >= 2);
+    return formula ? `${k ? k + ' ' : ''}${spellFormula(f)}` : m;
+  });
   // Remaining powers and subscripts.
   s = s.replace(new RegExp(`(${SUP}+)`, 'g'), (m: string) => {
     const p = [...m].map((c) => SUPERSCRIPT[c]).join('');
