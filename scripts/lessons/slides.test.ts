@@ -70,3 +70,15 @@ describe('worked solutions', () => {
     expect(page.lines.filter((l) => l.runs.some((r) => r.text.includes('very long'))).every((l) => !l.right)).toBe(true);
   });
 });
+
+describe('a line that opens a list', () => {
+  it('goes to the next page with the list rather than stand alone at the foot of a page', () => {
+    const filler = 'Sand, silt and clay are the mineral particles of a soil, sorted by their sizes in a sieve.';
+    const blocks = blocksOf(`${filler}\n${filler}\nTextural classes:\n- sandy soil, loose and well drained, which holds little water for a crop\n- clay soil`);
+    const pages = paginate(blocks);
+    for (const page of pages) expect(page.lines.length).toBeLessThanOrEqual(BODY_LINES);
+    const at = pages.findIndex((p) => p.blocks.some((b) => b.text === 'Textural classes:'));
+    expect(pages[at].blocks[pages[at].blocks.length - 1].text).not.toBe('Textural classes:');
+    expect(words(pages.flatMap((p) => p.blocks))).toEqual(words(blocks));
+  });
+});

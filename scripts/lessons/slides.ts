@@ -193,6 +193,8 @@ export function paginate(blocks: Block[], maxLines = BODY_LINES, size = BODY_SIZ
   }
   const pages: Page[] = [];
   let page: Page = { blocks: [], lines: [] };
+  // Where each block of the page begins in its lines (its gap included).
+  let starts: number[] = [];
   for (const piece of pieces) {
     // A piece taller than a page (one very long sentence) is cut at its lines.
     const chunks: SetLine[][] = [];
@@ -200,9 +202,19 @@ export function paginate(blocks: Block[], maxLines = BODY_LINES, size = BODY_SIZ
     chunks.forEach((chunk, k) => {
       const gapOn = (p: Page) => (p.lines.length > 0 && !(piece.block.tight && p.blocks[p.blocks.length - 1]?.tight) ? 1 : 0);
       if (page.lines.length + gapOn(page) + chunk.length > maxLines) {
+        // A line that opens what follows ("Textural classes:") goes over with it.
+        const opener = page.blocks[page.blocks.length - 1];
+        const carried = page.blocks.length > 1 && /:\s*$/.test(opener.text) && starts[starts.length - 1] > 0 ? opener : null;
+        let moved: SetLine[] = [];
+        if (carried) {
+          moved = page.lines.splice(starts[starts.length - 1]).filter((l) => l.runs.length > 0 || l.right);
+          page.blocks.pop();
+        }
         pages.push(page);
-        page = { blocks: [], lines: [] };
+        page = { blocks: carried ? [carried] : [], lines: moved };
+        starts = carried ? [0] : [];
       }
+      starts.push(page.lines.length);
       if (gapOn(page)) page.lines.push({ runs: [], indent: 0, bullet: false });
       page.lines.push(...chunk);
       // A piece cut at its lines is said page by page: each page says the words it shows.

@@ -89,3 +89,19 @@ describe('speakable, chemistry', () => {
     expect(speakable(text)).toBe(said);
   });
 });
+
+describe('speakable, physics and computing', () => {
+  it.each([
+    ['t = √(2h/g) and v² = 2gh', 't = the square root of (2h over g) and v squared = 2gh.'],
+    ['measured in volts (V)', 'measured in volts (V).'],
+    ['a = ω²r; speed in m/s, stiffness in N/m', 'a = ω squared r; speed in metres per second, stiffness in newtons per metre.'],
+    ['ρ = m/V and θ/2', 'ρ = m over V and θ over 2.'],
+    ['a · b = |a||b| cos θ', 'a dot b = the magnitude of a the magnitude of b cos θ.'],
+    ['X = A′ and A ⊕ B', 'X = A prime and A exclusive or B.'],
+    ['TCP/IP and input/output', 'TCP IP and input or output.'],
+    ['at www.example.org/results.html', 'at www dot example dot org slash results dot html.'],
+    ['in °C (degrees Celsius)', 'in degrees Celsius.'],
+  ])('%j is read as %j', (text, said) => {
+    expect(speakable(text)).toBe(said);
+  });
+});

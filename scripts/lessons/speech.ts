@@ -45,7 +45,7 @@ export function phonemes(ipa: string): string | null {
 const UNITS: Record<string, [string, string]> = {
   m: ['metre', 'metres'], cm: ['centimetre', 'centimetres'], mm: ['millimetre', 'millimetres'], km: ['kilometre', 'kilometres'],
   nm: ['nanometre', 'nanometres'], s: ['second', 'seconds'], ms: ['millisecond', 'milliseconds'], min: ['minute', 'minutes'], h: ['hour', 'hours'],
-  kg: ['kilogram', 'kilograms'], g: ['gram', 'grams'], mg: ['milligram', 'milligrams'], t: ['tonne', 'tonnes'],
+  kg: ['kilogram', 'kilograms'], g: ['gram', 'grams'], mg: ['milligram', 'milligrams'],
   N: ['newton', 'newtons'], kN: ['kilonewton', 'kilonewtons'], J: ['joule', 'joules'], kJ: ['kilojoule', 'kilojoules'], MJ: ['megajoule', 'megajoules'],
   W: ['watt', 'watts'], kW: ['kilowatt', 'kilowatts'], kWh: ['kilowatt-hour', 'kilowatt-hours'], Pa: ['pascal', 'pascals'], kPa: ['kilopascal', 'kilopascals'],
   A: ['ampere', 'amperes'], mA: ['milliampere', 'milliamperes'], V: ['volt', 'volts'], kV: ['kilovolt', 'kilovolts'], Ω: ['ohm', 'ohms'], C: ['coulomb', 'coulombs'],
@@ -55,6 +55,9 @@ const UNITS: Record<string, [string, string]> = {
   mmHg: ['millimetre of mercury', 'millimetres of mercury'], cd: ['candela', 'candelas'], rad: ['radian', 'radians'], kgf: ['kilogram-force', 'kilograms-force'],
 };
 const POWER_WORDS: Record<string, string> = { '2': 'squared', '3': 'cubed' };
+// One-letter units over one-letter units that are read as units without a number before them;
+// others ("m/V", "V/I") are quantities divided.
+const PAIRS = new Set(['m/s', 'N/m', 'J/K', 'N/C', 'V/m', 'J/s', 'C/s']);
 
 function unitWords(symbol: string, power: string, plural: boolean): string | null {
   const unit = UNITS[symbol];
@@ -162,7 +165,8 @@ export function speakable(text: string): string {
   );
   s = s.replace(/\s<\s/g, ' is less than ').replace(/\s>\s/g, ' is greater than ');
   s = s.replace(/°\s?C\b/g, ' degrees Celsius').replace(/°\s?F\b/g, ' degrees Fahrenheit').replace(/°/g, ' degrees');
-  s = s.replace(/\(([IV]{1,3})\)/g, (m, r: string) => (ROMAN[r] ? ` ${ROMAN[r]} ` : m));
+  // Oxidation states written onto a name, "Sulphur(IV)"; "volts (V)" is a symbol, not a numeral.
+  s = s.replace(/([A-Za-z])\(([IV]{1,3})\)/g, (m, before: string, r: string) => (ROMAN[r] ? `${before} ${ROMAN[r]} ` : m));
   // A unit in brackets, as the notes give a quantity's unit: "density (kg/m³)".
   s = s.replace(/\(([^()]{1,24})\)/g, (m, inner: string) => {
     // Only a compound unit: a bare symbol in brackets is usually the symbol being introduced.
@@ -197,6 +201,7 @@ export function speakable(text: string): string {
   s = s.replace(/([A-Za-z0-9)])!/g, '$1 factorial ');
   s = s.replace(new RegExp(`(${SUP})([PC])(${SUB})`, 'g'), (_m, n: string, pc: string, r: string) => ` ${SUPERSCRIPT[n]} ${pc} ${SUBSCRIPT[r]} `);
   s = s.replace(new RegExp(`(${SUP}+)√`, 'g'), (_m, n: string) => ` the ${[...n].map((c) => SUPERSCRIPT[c]).join('')}th root of `);
+  s = s.replace(/√/g, ' the square root of ').replace(/\|([^|]{1,12})\|/g, ' the magnitude of $1 ').replace(/\s·\s/g, ' dot ').replace(/⊕/g, ' exclusive or ');
   s = s.replace(/x̄/g, 'x bar').replace(/ȳ/g, 'y bar').replace(/Σ/g, ' the sum of ');
   // Sets.
   s = s.replace(/∪/g, ' union ').replace(/∩/g, ' intersection ').replace(/∉/g, ' is not an element of ').replace(/∈/g, ' is an element of ');
@@ -207,7 +212,7 @@ export function speakable(text: string): string {
   // left to be read as a division unless they are the familiar metres per second.
   s = s.replace(new RegExp(`(?<![\\w/])([A-Za-zΩμµ]+${SUP}*(?:/[A-Za-zΩμµ]+${SUP}*)+)(?![\\w/])`, 'g'), (m, expr: string) => {
     const symbols = expr.split('/').map((x) => x.replace(new RegExp(`${SUP}+$`), ''));
-    if (!/^m\/s/.test(expr) && !symbols.some((x) => x.length >= 2)) return m;
+    if (!PAIRS.has(expr.replace(new RegExp(`${SUP}+$`), '')) && !symbols.some((x) => x.length >= 2)) return m;
     return unitPhrase(expr, true) ?? m;
   });
   // Units after a number (longest expression first).
@@ -236,8 +241,8 @@ export function speakable(text: string): string {
   // Remaining powers and subscripts.
   s = s.replace(new RegExp(`(${SUP}+)`, 'g'), (m: string) => {
     const p = [...m].map((c) => SUPERSCRIPT[c]).join('');
-    if (POWER_WORDS[p]) return ` ${POWER_WORDS[p]}`;
-    return ` to the power ${p.replace(/^-/, 'minus ').replace(/^\+/, 'plus ')}`;
+    if (POWER_WORDS[p]) return ` ${POWER_WORDS[p]} `;
+    return ` to the power ${p.replace(/^-/, 'minus ').replace(/^\+/, 'plus ')} `;
   });
   s = s.replace(new RegExp(`(${SUB}+)`, 'g'), (m: string) => ' ' + [...m].map((c) => SUBSCRIPT[c]).join(''));
   // Ranges and symbols.
@@ -250,10 +255,15 @@ export function speakable(text: string): string {
   s = s.replace(/([A-Za-z]{2,})\s?×\s?([A-Za-z]{2,})/g, '$1, the opposite of $2');
   s = s.replace(/≈/g, ' is about ').replace(/±/g, ' plus or minus ').replace(/≠/g, ' is not equal to ').replace(/∝/g, ' is proportional to ');
   s = s.replace(/∴/g, 'therefore ').replace(/∠/g, 'angle ').replace(/△|Δ(?=[A-Z]{3}\b)/g, 'triangle ').replace(/Δ/g, 'delta ');
-  // "yes/no", "or/neither": a choice between words; anything else across a slash is a division.
+  // Web addresses keep their slashes as spoken; "TCP/IP" is one name; "yes/no" a choice between
+  // words; anything else across a slash is a division.
+  s = s.replace(/\b(?:https?:\/\/|www\.)\S+?(?=[.,;:]?(?:\s|$))/g, (url) => url.replace(/^https?:\/\//, '').replace(/\//g, ' slash ').replace(/\./g, ' dot '));
+  s = s.replace(/\b([A-Z]{2,})\/([A-Z]{2,})\b/g, '$1 $2');
   s = s.replace(/\b([A-Za-z]{2,})\/([A-Za-z]{2,})\b/g, '$1 or $2');
-  s = s.replace(/([\w)!|])\s?\/\s?([\w(|√])/g, '$1 over $2');
+  s = s.replace(/(\S)\s?\/\s?(\S)/g, '$1 over $2');
   s = s.replace(/([A-Za-z])–([A-Za-z])/g, '$1-$2').replace(/[–—]/g, ', ').replace(/[“”]/g, '"').replace(/[‘’]/g, "'");
+  // "degrees Celsius (degrees Celsius)": a unit spelt out after its symbol is said once.
+  s = s.replace(/\b([A-Za-z][A-Za-z ]{2,40}?) \(\1\)/gi, '$1');
   s = s.replace(/\s+([,.;:!?])/g, '$1').replace(/,([.;:])/g, '$1').replace(/\s{2,}/g, ' ').trim();
   return s === '' || /[.!?:;]$/.test(s) ? s : s + '.';
 }
