@@ -1,6 +1,6 @@
 // Video lessons end to end in Chromium: three lessons rendered from their notes, served by the local
 // video host as a published pack, and a web build that takes its lessons from that host. A candidate
-// downloads one (progress, the integrity check, "saved"), watches it play, and a lesson whose file
+// downloads one (progress, the integrity check, "saved"), watches it play offline, and a lesson whose file
 // the host changed by one byte is refused and never counts as saved.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'child_process';
@@ -17,7 +17,7 @@ import { completeFirstRun, phone, ROOT, serve, type Served } from './harness';
 /** Played, refused, and one more so the list is a real one. */
 const PLAYED = 'geo-population';
 const DAMAGED = 'civ-rule-law';
-const THIRD = 'phy-motion';
+const THIRD = 'agr-soil';
 
 let pack: string;
 let built: string;
@@ -103,6 +103,8 @@ test('a rendered lesson downloads with progress, passes its check, is saved and 
   assert.deepEqual(await savedFiles(page), [`documents/videos/${PLAYED}.mp4`]);
   await page.screenshot({ path: path.join(os.tmpdir(), 'lessons-saved.png') });
 
+  // Saved means it plays with no network at all.
+  await device.context.setOffline(true);
   await playedCard.getByText('▶ Watch').click();
   const video = page.locator('video');
   await video.waitFor({ timeout: 20_000 });
@@ -116,6 +118,7 @@ test('a rendered lesson downloads with progress, passes its check, is saved and 
   await page.screenshot({ path: path.join(os.tmpdir(), 'lessons-playing.png') });
 
   await page.goBack();
+  await device.context.setOffline(false);
   const damaged = manifest.videos.find((v) => v.id === DAMAGED)!;
   await page.getByPlaceholder(/Search lessons/).fill(damaged.title);
   const damagedCard = card(page, DAMAGED);

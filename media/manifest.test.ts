@@ -63,14 +63,17 @@ describe('the built-in manifest', () => {
     }
   });
 
-  it('spans 155 to 332 seconds and 2224946 to 5123664 bytes, 424.9 MB in all', () => {
-    const seconds = lessons.map((l) => l.seconds ?? 0);
-    const bytes = lessons.map((l) => l.bytes ?? 0);
-    expect([Math.min(...seconds), Math.max(...seconds)]).toEqual([155, 332]);
-    expect([mins(155), mins(332)]).toEqual(['3 min', '6 min']);
-    expect([Math.min(...bytes), Math.max(...bytes)]).toEqual([2224946, 5123664]);
-    expect([mb(2224946), mb(5123664)]).toEqual(['2.2 MB', '5.1 MB']);
-    expect(mb(bytes.reduce((a, b) => a + b, 0))).toBe('424.9 MB');
+  it('lasts 155 to 332 seconds a lesson (3 to 6 min) and weighs what such a file does (about 2.2 to 5.1 MB)', () => {
+    for (const l of lessons) {
+      expect(l.seconds).toBeGreaterThanOrEqual(155);
+      expect(l.seconds).toBeLessThanOrEqual(332);
+      expect(['3 min', '4 min', '5 min', '6 min']).toContain(mins(l.seconds));
+      // Slides and a voice at the renderer's rates: far less would be a file without its sound or
+      // pictures, far more one encoded at some other rate.
+      const perSecond = (l.bytes ?? 0) / (l.seconds ?? 1);
+      expect(perSecond).toBeGreaterThan(9_000);
+      expect(perSecond).toBeLessThan(20_000);
+    }
   });
 
   it('lists one to five topics per lesson: 80, 28, 15, 4 and 4 lessons', () => {

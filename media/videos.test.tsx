@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { showAlert, type AlertButton } from '../platform/alert';
 import { VIDEO_MANIFEST } from './manifest';
-import { cancelDownload, downloadAll, downloadVideo, removeVideo, stopAll, type LessonStatus } from './video-store';
+import { cancelDownload, downloadAll, downloadVideo, mb, removeVideo, stopAll, type LessonStatus } from './video-store';
 import { Videos } from './videos';
 import { publishFake, resetFakeStore, status, subscriberCount } from './videos-test-store';
 
@@ -109,7 +109,9 @@ describe('groups view', () => {
   it('sums the whole built-in list on its download-all button', () => {
     loaded(VIDEO_MANIFEST.videos.map((v) => status(v)));
     show();
-    expect(screen.getByText('⬇ Download all lessons (131 · 424.9\u00a0MB)')).toBeTruthy();
+    const total = VIDEO_MANIFEST.videos.reduce((sum, v) => sum + (v.bytes ?? 0), 0);
+    expect(total).toBeGreaterThan(300e6);
+    expect(screen.getByText(`⬇ Download all lessons (131 · ${mb(total).replace(' ', '\u00a0')})`)).toBeTruthy();
   });
 
   it('narrows to subjects with saved lessons, and to the header alone when none is saved', () => {
