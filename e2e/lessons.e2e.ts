@@ -129,3 +129,32 @@ test('a rendered lesson downloads with progress, passes its check, is saved and 
   assert.deepEqual(await savedFiles(page), [`documents/videos/${PLAYED}.mp4`]);
   assert.deepEqual(errors, []);
 });
+
+test('with no manifest from the host, a lesson of the built-in list downloads and passes its check', { timeout: 300_000 }, async (t) => {
+  const builtIn = (JSON.parse(fs.readFileSync(path.join(ROOT, 'media', 'video-lessons.json'), 'utf8')) as VideoManifest['videos']).find((v) => v.id === THIRD)!;
+  const rendered = manifest.videos.find((v) => v.id === THIRD)!;
+  if (rendered.md5 !== builtIn.md5) {
+    // The list describes the published files; tools of another version render other bytes.
+    t.skip(`this machine's ffmpeg or espeak-ng renders ${THIRD} differently from the published file`);
+    return;
+  }
+  host.manifestStatus = 404;
+  const fresh = await phone();
+  try {
+    const { page } = fresh;
+    await page.goto(app.url);
+    await completeFirstRun(page, 'Bola');
+    await page.getByText('Video lessons', { exact: true }).click();
+    // The built-in list stays in force: all its lessons, with the sizes of the published files.
+    await page.getByText(/Download all lessons \(131 · /).waitFor({ timeout: 30_000 });
+    await page.getByPlaceholder(/Search lessons/).fill(builtIn.title);
+    const third = card(page, THIRD);
+    await third.getByText(space(`⬇ Download (${mb(builtIn.bytes)})`)).click();
+    await third.getByText(/✓\ssaved/).waitFor({ timeout: 60_000 });
+    assert.equal(await third.getByText('The download was damaged. Please try again.').count(), 0);
+    assert.deepEqual(await savedFiles(page), [`documents/videos/${THIRD}.mp4`]);
+  } finally {
+    host.manifestStatus = 200;
+    await fresh.close();
+  }
+});
