@@ -1,5 +1,5 @@
 import { DEFAULT_VIDEO_BASE, VIDEO_MANIFEST, type VideoLesson } from './manifest';
-import { mb, mins } from './video-store';
+import { mins } from './video-store';
 
 const lessons = VIDEO_MANIFEST.videos;
 
