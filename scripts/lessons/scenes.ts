@@ -90,6 +90,8 @@ export function allNotes(dir = SOURCE_DIR): Map<string, SubjectNotes> {
   for (const s of SUBJECTS) map.set(s.head.slug, s.load());
   for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.json') && f !== 'lessons.json')) {
     const own = JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8')) as Omit<SubjectNotes, 'slug'>;
+    // Only texts in the notes' form; the render record lives beside them.
+    if (typeof own.subject !== 'string' || !Array.isArray(own.topics)) continue;
     map.set(path.basename(file, '.json'), { slug: path.basename(file, '.json'), ...own });
   }
   notesBySlug = map;
