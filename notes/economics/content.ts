@@ -88,7 +88,7 @@ const BODIES: Record<string, TopicBody> = {
       {
         file: "economics__basic-concepts__1.svg",
         caption: "Figure: production possibility curve with an efficient point A, an inefficient point B and an unattainable point C, and its outward shift after growth",
-        after_section: 4,
+        after_section: 3,
       },
     ],
     worked_examples: [
@@ -320,7 +320,7 @@ const BODIES: Record<string, TopicBody> = {
       {
         file: "economics__demand__1.svg",
         caption: "Figure: (a) a movement along one demand curve as the price falls from P₀ to P₁; (b) shifts of the demand curve, to the right (D₁) and to the left (D₂)",
-        after_section: 4,
+        after_section: 3,
       },
     ],
     worked_examples: [
@@ -420,7 +420,7 @@ const BODIES: Record<string, TopicBody> = {
       {
         file: "economics__supply__1.svg",
         caption: "Figure: (a) an upward-sloping supply curve; (b) an increase in supply from S₀ to S₁ and a decrease from S₀ to S₂",
-        after_section: 3,
+        after_section: 2,
       },
     ],
     worked_examples: [
@@ -531,7 +531,7 @@ const BODIES: Record<string, TopicBody> = {
       {
         file: "economics__price-determination__2.svg",
         caption: "Figure: (a) a maximum price below equilibrium causes a shortage; (b) a minimum price above equilibrium causes a surplus",
-        after_section: 4,
+        after_section: 3,
       },
     ],
     worked_examples: [
