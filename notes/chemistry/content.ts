@@ -60,8 +60,8 @@ const BODIES: Record<string, TopicBody> = {
       { q: "State two tests that show a liquid is pure water.", a: "It boils at exactly 100 °C at 760 mmHg and freezes at exactly 0 °C." },
     ],
     figures: [
-      { file: "chemistry__separation-techniques__1.svg", caption: "Figure: Simple distillation of sea water, with the thermometer bulb at the side arm and cooling water entering the condenser at its lower end", after_section: 2 },
-      { file: "chemistry__separation-techniques__2.svg", caption: "Figure: A paper chromatogram of ink M beside pure dyes A, B and C; one spot of M has Rf = 4.2 ÷ 7.0 = 0.60, the same as dye B", after_section: 3 },
+      { file: "chemistry__separation-techniques__1.svg", caption: "Figure: Simple distillation of sea water, with the thermometer bulb at the side arm and cooling water entering the condenser at its lower end", after_section: 1 },
+      { file: "chemistry__separation-techniques__2.svg", caption: "Figure: A paper chromatogram of ink M beside pure dyes A, B and C; one spot of M has Rf = 4.2 ÷ 7.0 = 0.60, the same as dye B", after_section: 2 },
     ],
   },
 
@@ -113,8 +113,8 @@ const BODIES: Record<string, TopicBody> = {
       { q: "Give two differences between evaporation and boiling.", a: "Evaporation happens at any temperature and only at the surface; boiling happens at a fixed temperature and throughout the liquid." },
     ],
     figures: [
-      { file: "chemistry__states-of-matter__1.svg", caption: "Figure: The heating curve of water: ice warms, melts at 0 °C, the water warms, boils at 100 °C, and the steam warms", after_section: 4 },
-      { file: "chemistry__states-of-matter__2.svg", caption: "Figure: The cooling curve of naphthalene, flat at its freezing point of 80 °C while the liquid turns to solid", after_section: 4 },
+      { file: "chemistry__states-of-matter__1.svg", caption: "Figure: The heating curve of water: ice warms, melts at 0 °C, the water warms, boils at 100 °C, and the steam warms", after_section: 2 },
+      { file: "chemistry__states-of-matter__2.svg", caption: "Figure: The cooling curve of naphthalene, flat at its freezing point of 80 °C while the liquid turns to solid", after_section: 3 },
     ],
   },
 
@@ -170,8 +170,8 @@ const BODIES: Record<string, TopicBody> = {
       { q: "Why do isotopes of an element have the same chemical properties?", a: "They have the same number and arrangement of electrons." },
     ],
     figures: [
-      { file: "chemistry__atomic-structure__1.svg", caption: "Figure: Shell diagrams of a sodium atom (11 protons, 12 neutrons; 2, 8, 1) and a chlorine atom (17 protons, 18 neutrons; 2, 8, 7)", after_section: 3 },
-      { file: "chemistry__atomic-structure__2.svg", caption: "Figure: Orbital box diagrams of nitrogen, oxygen and sodium; the three 2p electrons of nitrogen stay unpaired, as Hund's rule requires", after_section: 3 },
+      { file: "chemistry__atomic-structure__1.svg", caption: "Figure: Shell diagrams of a sodium atom (11 protons, 12 neutrons; 2, 8, 1) and a chlorine atom (17 protons, 18 neutrons; 2, 8, 7)", after_section: 1 },
+      { file: "chemistry__atomic-structure__2.svg", caption: "Figure: Orbital box diagrams of nitrogen, oxygen and sodium; the three 2p electrons of nitrogen stay unpaired, as Hund's rule requires", after_section: 2 },
     ],
   },
 
@@ -221,7 +221,7 @@ const BODIES: Record<string, TopicBody> = {
     ],
     figures: [
       { file: "chemistry__periodic-table__1.svg", caption: "Figure: The first twenty elements in their groups and periods, with the main trends across a period and down a group", after_section: 1 },
-      { file: "chemistry__periodic-table__2.svg", caption: "Figure: First ionisation energies of the Period 3 elements in kJ/mol, rising from sodium to argon with dips at aluminium and sulphur", after_section: 2 },
+      { file: "chemistry__periodic-table__2.svg", caption: "Figure: First ionisation energies of the Period 3 elements in kJ/mol, rising from sodium to argon with dips at aluminium and sulphur", after_section: 1 },
     ],
   },
 
@@ -273,8 +273,8 @@ const BODIES: Record<string, TopicBody> = {
       { q: "State the shape and bond angle of methane.", a: "Tetrahedral, 109.5°." },
     ],
     figures: [
-      { file: "chemistry__chemical-bonding__1.svg", caption: "Figure: Ionic bonding in sodium chloride: sodium (2, 8, 1) gives its outer electron to chlorine (2, 8, 7), forming Na⁺ (2, 8) and Cl⁻ (2, 8, 8)", after_section: 1 },
-      { file: "chemistry__chemical-bonding__2.svg", caption: "Figure: Dot-and-cross diagram of a water molecule: two bonding pairs between oxygen and hydrogen and two lone pairs on the oxygen", after_section: 2 },
+      { file: "chemistry__chemical-bonding__1.svg", caption: "Figure: Ionic bonding in sodium chloride: sodium (2, 8, 1) gives its outer electron to chlorine (2, 8, 7), forming Na⁺ (2, 8) and Cl⁻ (2, 8, 8)", after_section: 0 },
+      { file: "chemistry__chemical-bonding__2.svg", caption: "Figure: Dot-and-cross diagram of a water molecule: two bonding pairs between oxygen and hydrogen and two lone pairs on the oxygen", after_section: 1 },
     ],
   },
 
