@@ -378,6 +378,7 @@ async function main(args: string[]): Promise<void> {
     return;
   }
   const out = path.resolve(value('--out') ?? path.join(ROOT, '.videos'));
+  const listBefore = readJson<VideoLesson[]>(LIST_FILE, []);
   const started = Date.now();
   const { rendered, changed } = await renderPack({
     out,
@@ -390,9 +391,8 @@ async function main(args: string[]): Promise<void> {
   const bytes = rendered.reduce((a, r) => a + (r.bytes ?? 0), 0);
   console.log(`${rendered.length} lessons, ${(bytes / 1e6).toFixed(1)} MB, in ${Math.round((Date.now() - started) / 1000)} s; pack in ${out}`);
   if (only) {
-    const list = readJson<VideoLesson[]>(LIST_FILE, []);
     for (const r of rendered) {
-      const same = list.find((l) => l.id === r.id)?.md5 === r.md5;
+      const same = listBefore.find((l) => l.id === r.id)?.md5 === r.md5;
       console.log(`${r.id}: ${same ? 'the same file as the built-in list describes' : 'differs from the built-in list'}`);
     }
   } else if (changed.length > 0) {
