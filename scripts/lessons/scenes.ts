@@ -100,9 +100,10 @@ export function allNotes(dir = SOURCE_DIR): Map<string, SubjectNotes> {
 
 export class PlanError extends Error {}
 
-function pick<T>(list: T[] | undefined, indexes: number[] | undefined, where: string, what: string, fallback: 'all' | 'first' = 'all'): T[] {
+/** The listed items of a topic's list, all of them when none are listed. */
+function pick<T>(list: T[] | undefined, indexes: number[] | undefined, where: string, what: string): T[] {
   const all = list ?? [];
-  if (indexes === undefined) return fallback === 'all' ? all : all.slice(0, 1);
+  if (indexes === undefined) return all;
   return indexes.map((i) => {
     if (!Number.isInteger(i) || i < 0 || i >= all.length) throw new PlanError(`${where}: no ${what} ${i} (the topic has ${all.length})`);
     return all[i];
