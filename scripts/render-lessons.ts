@@ -119,6 +119,13 @@ async function speak(text: string, dir: string, name: string): Promise<Int16Arra
   return samples;
 }
 
+/** Every scene spoken, one after another (the synthesiser is quick; the encoders are not). */
+async function narrate(scenes: Scene[], work: string): Promise<Timeline> {
+  const voices: Int16Array[] = [];
+  for (let i = 0; i < scenes.length; i++) voices.push(await speak(scenes[i].speech, work, `v${i}`));
+  return timeline(scenes, voices);
+}
+
 export interface Timeline {
   /** Frames each scene is shown for. */
   frames: number[];
@@ -178,9 +185,7 @@ async function renderLesson(subject: string, lesson: PlannedLesson, outFile: str
   const scenes = lessonScenes(subject, lesson);
   const work = fs.mkdtempSync(path.join(os.tmpdir(), `lesson-${lesson.id}-`));
   try {
-    const voices: Int16Array[] = [];
-    for (let i = 0; i < scenes.length; i++) voices.push(await speak(scenes[i].speech, work, `v${i}`));
-    const line = timeline(scenes, voices);
+    const line = await narrate(scenes, work);
     const seconds = Math.round(line.seconds);
     if (seconds < MIN_SECONDS || seconds > MAX_SECONDS) {
       throw new Error(`lessons.json: ${lesson.id}: the lesson lasts ${seconds} s, outside ${MIN_SECONDS} to ${MAX_SECONDS} s: take more or fewer of its topic's parts`);
@@ -227,12 +232,9 @@ async function renderLesson(subject: string, lesson: PlannedLesson, outFile: str
 
 /** Only the narration: how long each lesson would last. */
 async function narrationSeconds(subject: string, lesson: PlannedLesson): Promise<number> {
-  const scenes = lessonScenes(subject, lesson);
   const work = fs.mkdtempSync(path.join(os.tmpdir(), `lesson-${lesson.id}-`));
   try {
-    const voices: Int16Array[] = [];
-    for (let i = 0; i < scenes.length; i++) voices.push(await speak(scenes[i].speech, work, `v${i}`));
-    return Math.round(timeline(scenes, voices).seconds);
+    return Math.round((await narrate(lessonScenes(subject, lesson), work)).seconds);
   } finally {
     fs.rmSync(work, { recursive: true, force: true });
   }
