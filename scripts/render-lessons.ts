@@ -255,10 +255,6 @@ async function pool<T>(items: T[], jobs: number, work: (item: T) => Promise<void
   );
 }
 
-function pickMeasured(r: VideoLesson) {
-  return { seconds: r.seconds, bytes: r.bytes, sha256: r.sha256, md5: r.md5 };
-}
-
 /** YYYYMMDDHHmm of a time, as the manifest's version stamp. */
 export function stamp(date: Date): number {
   const p = (n: number) => String(n).padStart(2, '0');
@@ -305,22 +301,21 @@ export async function renderPack(options: RenderOptions): Promise<{ manifest: Vi
   const changed = [...measured].filter(([id, m]) => previous.lessons[id]?.md5 !== m.md5).map(([id]) => id);
   const records = plannedRecords(plan).map((r): VideoLesson => {
     const m = measured.get(r.id) ?? previous.lessons[r.id] ?? list.find((l) => l.id === r.id);
-    const order = r.order;
-    const { order: _o, file, ...head } = r;
+    const { order, file, ...head } = r;
     return { ...head, seconds: m?.seconds, ...(order !== undefined ? { order } : {}), file, bytes: m?.bytes, sha256: m?.sha256, md5: m?.md5 };
   });
   const rendered = records.filter((r) => measured.has(r.id));
   // The host's manifest lists what this pack holds, one version newer than the built-in list: the
   // lessons just rendered, and those of an earlier run whose files are still the ones it described.
   const before = readJson<VideoManifest>(path.join(base, 'manifest.json'), { videos: [] });
-  const held = records.filter((r) => {
-    if (measured.has(r.id)) return true;
+  const inPack = records.flatMap((r): VideoLesson[] => {
+    if (measured.has(r.id)) return [r];
     const old = Array.isArray(before.videos) ? before.videos.find((v) => v.id === r.id && v.file === r.file) : undefined;
     const file = path.join(base, r.file!);
-    if (!old?.md5 || !fs.existsSync(file)) return false;
-    return createHash('md5').update(fs.readFileSync(file)).digest('hex') === old.md5;
+    if (!old?.md5 || !fs.existsSync(file)) return [];
+    const unchanged = createHash('md5').update(fs.readFileSync(file)).digest('hex') === old.md5;
+    return unchanged ? [{ ...r, seconds: old.seconds, bytes: old.bytes, sha256: old.sha256, md5: old.md5 }] : [];
   });
-  const inPack = held.map((r) => (measured.has(r.id) ? r : { ...r, ...pickMeasured(before.videos.find((v) => v.id === r.id)!) }));
   const manifest: VideoManifest = { version: Math.max(plan.version + 1, stamp(new Date())), videos: inPack };
   fs.mkdirSync(base, { recursive: true });
   fs.writeFileSync(path.join(base, 'manifest.json'), JSON.stringify(manifest, null, 2) + '\n');
